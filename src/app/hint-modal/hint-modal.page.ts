@@ -1,0 +1,66 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import type { Hint } from '../../data/data.hint';
+import type { Player } from '../../data/data.players';
+import { HintServiceService, isBought } from '../hint-service.service';
+import { HINTS_SOLVED_KEY, formatHintList } from '../progress-format';
+import { ProgressStore } from '../progress-store.service';
+
+/** The sheet on which hints are bought for the current player. */
+@Component({
+  selector: 'app-hint-modal',
+  templateUrl: './hint-modal.page.html',
+  styleUrl: './hint-modal.page.scss',
+  standalone: false,
+})
+export class HintModalPage implements OnInit {
+  private readonly modalController = inject(ModalController);
+  private readonly hintService = inject(HintServiceService);
+  private readonly storage = inject(ProgressStore);
+
+  readonly player = input.required<Player>();
+  /** The hint service's own records, shared with the game screen. */
+  readonly hints = input.required<readonly Hint[]>();
+  /** The game screen's used-hint list itself: a purchase appends to it. */
+  readonly hints_solved = input.required<Hint[]>();
+
+  readonly isBought = isBought;
+
+  ngOnInit(): void {
+    this.get_hints_solved();
+  }
+
+  get_hint(hint_name: string, player: Player): string | undefined {
+    return this.hintService.answerFor(hint_name, player);
+  }
+
+  /** Marks exactly the hints named in the used-hint list, with answers for this sheet's player. */
+  get_hints_solved(): void {
+    for (const hint of this.hints()) {
+      hint.solved = undefined;
+    }
+    for (const entry of this.hints_solved()) {
+      for (const hint of this.hints()) {
+        if (hint.name === entry.name) {
+          hint.solved = this.get_hint(hint.name, this.player());
+        }
+      }
+    }
+  }
+
+  hint_asked(index: number): void {
+    const hint = this.hints()[index];
+    hint.solved = this.get_hint(hint.name, this.player());
+    this.hints_solved().push(hint);
+    this.write_hints_storage();
+  }
+
+  write_hints_storage(): void {
+    this.storage.write(HINTS_SOLVED_KEY, formatHintList(this.hints_solved()));
+  }
+
+  dismiss(): Promise<boolean> {
+    return this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,74 @@
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { NavController, type ViewDidEnter, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular';
+
+import { NativeShell } from '../native-shell.service';
+import { PLAYER_TABLE } from '../player-table';
+import { CURRENT_INDEX_KEY, parseCount } from '../progress-format';
+import { ProgressStore } from '../progress-store.service';
+
+/** Above Ionic's navigation (0), below its overlays (100), so an open alert still closes first. */
+const EXIT_ON_BACK_PRIORITY = 10;
+
+/** The bottom of the screen stack: progress so far and the way into the game. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  standalone: false,
+})
+export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+  private readonly storage = inject(ProgressStore);
+  private readonly shell = inject(NativeShell);
+  private readonly navController = inject(NavController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly players = inject(PLAYER_TABLE);
+
+  currentIndex = 0;
+  total_players = 0;
+  progress = 0;
+  subscription?: () => void;
+
+  constructor() {
+    this.setUpVariables();
+  }
+
+  /**
+   * "PLAY!" while players are left; "RESTART GAME" once all are guessed, and also when the saved
+   * index lies past a shorter table, so there is always a way back into the game.
+   */
+  get startLabel(): string {
+    return this.currentIndex < this.total_players ? 'PLAY!' : 'RESTART GAME';
+  }
+
+  setUpVariables(): void {
+    this.total_players = this.players.length;
+    this.storage.read(CURRENT_INDEX_KEY, (text) => {
+      const saved = parseCount(text);
+      if (saved !== undefined) {
+        this.currentIndex = saved;
+        this.progress = saved / this.total_players;
+        this.changeDetector.markForCheck();
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.setUpVariables();
+  }
+
+  ionViewDidEnter(): void {
+    this.subscription = this.shell.onBackButton(EXIT_ON_BACK_PRIORITY, () => {
+      void this.shell.exitApp();
+    });
+    performance.mark('home-did-enter');
+  }
+
+  ionViewWillLeave(): void {
+    this.subscription?.();
+    this.subscription = undefined;
+  }
+
+  play(): void {
+    void this.navController.navigateForward('/principal');
+  }
+}

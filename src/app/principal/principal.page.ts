@@ -1,0 +1,374 @@
+import { Location } from '@angular/common';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  IonRouterOutlet,
+  ModalController,
+  NavController,
+  type ViewWillEnter,
+} from '@ionic/angular';
+
+import type { Hint } from '../../data/data.hint';
+import { logoPath, type Player, type PlayerTeam } from '../../data/player';
+import { HintModalPage } from '../hint-modal/hint-modal.page';
+import { HintServiceService, isBought } from '../hint-service.service';
+import { LettersProviderService } from '../letters-provider.service';
+import { NativeShell } from '../native-shell.service';
+import { PLAYER_TABLE, type GuessResult } from '../player-table';
+import {
+  CURRENT_INDEX_KEY,
+  HINTS_SOLVED_KEY,
+  TOTAL_POINTS_KEY,
+  WRONG_ANSWERS_KEY,
+  formatCount,
+  formatHintList,
+  parseCount,
+  parseHintList,
+} from '../progress-format';
+import { ProgressStore } from '../progress-store.service';
+import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
+import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { POINTS_PER_PLAYER, deductionsFor } from './scoring';
+
+const KEY_NAMES: ReadonlyMap<string, string> = new Map([
+  [' ', 'space'],
+  ['-', 'hyphen'],
+]);
+
+export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deducted.';
+
+/** The game screen: owns the play for the current player, from set-up to the correct guess. */
+@Component({
+  selector: 'app-principal',
+  templateUrl: './principal.page.html',
+  styleUrl: './principal.page.scss',
+  standalone: false,
+})
+export class PrincipalPage implements ViewWillEnter {
+  readonly router = inject(Router);
+  readonly platform = inject(NativeShell);
+  readonly storage = inject(ProgressStore);
+  readonly modalController = inject(ModalController);
+  readonly lettersProviderService = inject(LettersProviderService);
+  readonly _hintServiceService = inject(HintServiceService);
+  readonly alertController = inject(AlertController);
+  readonly location = inject(Location);
+  private readonly navController = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  readonly players: readonly Player[] = inject(PLAYER_TABLE);
+  currentIndex = 0;
+  total_points = 0;
+  currentPlayerTeams: readonly PlayerTeam[] = [];
+  currentPlayerTeamIndex = 0;
+  inputTextArray: string[] = [];
+  readonly hints: readonly Hint[] = this._hintServiceService.hints;
+  hints_solved: Hint[] = [];
+  wrong_answers = 0;
+
+  /** Clubs whose picture failed to load: they show name and years only, without a broken image. */
+  readonly missingLogos = new Set<string>();
+  readonly logoPath = logoPath;
+
+  private typed = '';
+  private checkScheduled = false;
+  /**
+   * Typing waits for the saved progress: a guess made on the placeholder first player while the
+   * device store is still answering would overwrite the real progress.
+   */
+  private loadFinished = false;
+  /**
+   * Set from a correct guess until the next player is set up, so a tap during the passage to the
+   * result screen is not checked against the next player before he is even shown.
+   */
+  private guessed = false;
+  private sheetOpen = false;
+  private finishLoad!: () => void;
+  /** Settles once the saved progress has been applied and the current player set up. */
+  readonly loaded = new Promise<void>((resolve) => (this.finishLoad = resolve));
+  private hintsRead: Promise<void> = Promise.resolve();
+
+  constructor() {
+    this.loadProgress();
+  }
+
+  ionViewWillEnter(): void {
+    this.setUpVariables();
+    this.read_hints_storage();
+  }
+
+  /** The typed answer. Each real change runs the answer check once, after the change has returned. */
+  get inputText(): string {
+    return this.typed;
+  }
+
+  set inputText(text: string) {
+    if (text === this.typed) {
+      return;
+    }
+    this.typed = text;
+    if (!this.checkScheduled) {
+      this.checkScheduled = true;
+      queueMicrotask(() => {
+        this.checkScheduled = false;
+        this.inputChanged(this.typed);
+      });
+    }
+  }
+
+  get currentPlayer(): Player | undefined {
+    return this.players[this.currentIndex];
+  }
+
+  get shownTeam(): PlayerTeam | undefined {
+    return this.currentPlayerTeams[this.currentPlayerTeamIndex];
+  }
+
+  setUpVariables(): void {
+    if (this.currentIndex === this.players.length) {
+      void this.presentAlertConfirmRestartGame();
+    }
+    this.inputText = '';
+    this.inputTextArray = [];
+    if (this.currentIndex >= this.players.length) {
+      this.currentIndex = 0;
+      this.total_points = 0;
+    }
+    const player = this.players[this.currentIndex];
+    this.currentPlayerTeams = player.teams;
+    this.currentPlayerTeamIndex = 0;
+    this.newInputTextArray();
+    this.lettersProviderService.getPanelLetters(player.name);
+    this.guessed = false;
+    this.changeDetector.markForCheck();
+  }
+
+  arrow_click(direction: string): void {
+    this.currentPlayerTeamIndex += direction === 'back' ? 1 : -1;
+  }
+
+  goToTeam(index: number): void {
+    this.currentPlayerTeamIndex = index;
+  }
+
+  swipeEvent(event: SwipeEvent): void {
+    if (event.direction === swipeDirection.left && this.currentPlayerTeamIndex > 0) {
+      this.arrow_click('forward');
+    } else if (
+      event.direction === swipeDirection.right &&
+      this.currentPlayerTeamIndex < this.currentPlayerTeams.length - 1
+    ) {
+      this.arrow_click('back');
+    }
+  }
+
+  addLetter(letter: string): void {
+    const player = this.currentPlayer;
+    if (!this.acceptsInput() || !player || this.inputText.length >= player.name.length) {
+      return;
+    }
+    this.inputText = this.inputText + letter;
+  }
+
+  deleteLetter(): void {
+    if (!this.acceptsInput()) {
+      return;
+    }
+    this.inputText = this.inputText.slice(0, -1);
+  }
+
+  inputChanged(text: string): void {
+    const player = this.currentPlayer;
+    if (!player) {
+      return;
+    }
+    this.inputText = text;
+    this.inputTextArray = Array.from(player.name, (_, place) => text.charAt(place));
+    this.changeDetector.markForCheck();
+    if (text.toUpperCase() === player.name.toUpperCase()) {
+      this.gotoModal();
+    } else if (text.length === player.name.length) {
+      this.wrong_answer();
+    }
+  }
+
+  newInputTextArray(): void {
+    this.inputTextArray = Array.from(this.currentPlayer?.name ?? '', () => '');
+  }
+
+  wrong_answer(): void {
+    this.newInputTextArray();
+    this.wrong_answers += 1;
+    this.write_wrong_answers_storage();
+    void this.presentAlert();
+  }
+
+  get_deductive_points(): number {
+    console.log('get deductive points');
+    return deductionsFor(this.hints_solved, this.wrong_answers);
+  }
+
+  add_points(): void {
+    this.total_points += POINTS_PER_PLAYER - this.get_deductive_points();
+  }
+
+  gotoModal(): void {
+    if (!(this.currentIndex < this.players.length)) {
+      return;
+    }
+    this.guessed = true;
+    this.add_points();
+    const result: GuessResult = {
+      player: this.players[this.currentIndex],
+      total_points: this.total_points,
+      added_points: POINTS_PER_PLAYER - this.get_deductive_points(),
+    };
+    this.currentIndex += 1;
+    this.storage.write(CURRENT_INDEX_KEY, formatCount(this.currentIndex));
+    this.storage.write(TOTAL_POINTS_KEY, formatCount(this.total_points));
+    this.hints_solved = [];
+    this.wrong_answers = 0;
+    this.write_hints_storage();
+    this.write_wrong_answers_storage();
+    void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
+  }
+
+  write_hints_storage(): void {
+    this.storage.write(HINTS_SOLVED_KEY, formatHintList(this.hints_solved));
+  }
+
+  read_hints_storage(then?: () => void): void {
+    this.hintsRead = new Promise<void>((resolve) => {
+      this.storage.read(HINTS_SOLVED_KEY, (text) => {
+        this.hints_solved = parseHintList(text) ?? [];
+        resolve();
+        then?.();
+      });
+    });
+  }
+
+  write_wrong_answers_storage(): void {
+    this.storage.write(WRONG_ANSWERS_KEY, formatCount(this.wrong_answers));
+  }
+
+  read_wrong_answers_storage(then?: () => void): void {
+    this.storage.read(WRONG_ANSWERS_KEY, (text) => {
+      this.wrong_answers = parseCount(text) ?? 0;
+      then?.();
+    });
+  }
+
+  /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
+  async presentModal(): Promise<void> {
+    if (this.sheetOpen || this.guessed) {
+      return;
+    }
+    this.sheetOpen = true;
+    try {
+      // The sheet works on the list object held now, so no saved list may arrive while it is open.
+      await this.loaded;
+      await this.whenHintsRead();
+      const player = this.currentPlayer;
+      if (!player || this.guessed) {
+        this.sheetOpen = false;
+        return;
+      }
+      const modal = await this.modalController.create({
+        component: HintModalPage,
+        componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
+      });
+      void modal.onDidDismiss().then(() => {
+        this.hints_solved = this.hints.filter(isBought);
+        this.sheetOpen = false;
+      });
+      await modal.present();
+    } catch (error: unknown) {
+      this.sheetOpen = false;
+      throw error;
+    }
+  }
+
+  async presentAlert(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: this.inputText.toUpperCase(),
+      message: WRONG_PLAYER_MESSAGE,
+      cssClass: 'game-alert',
+      buttons: [{ text: 'Try again!', role: 'cancel' }],
+    });
+    await alert.present();
+    this.inputText = '';
+  }
+
+  async presentAlertConfirmRestartGame(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: RESTART_HEADER,
+      message: RESTART_MESSAGE,
+      cssClass: 'game-alert',
+      buttons: [
+        { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', handler: () => this.goBack() },
+        { text: RESTART_GAME },
+      ],
+    });
+    await alert.present();
+  }
+
+  /** Back to the home screen; after a reload on this screen there is none below, so go to it. */
+  goBack(): void {
+    if (this.outlet?.canGoBack()) {
+      this.location.back();
+    } else {
+      void this.navController.navigateBack('/home');
+    }
+  }
+
+  logoMissing(clubName: string): void {
+    this.missingLogos.add(clubName);
+    this.changeDetector.markForCheck();
+  }
+
+  /** What a screen reader says for a key; the space key has no visible label. */
+  keyName(letter: string): string {
+    return KEY_NAMES.get(letter) ?? letter;
+  }
+
+  private acceptsInput(): boolean {
+    return this.loadFinished && !this.guessed;
+  }
+
+  private loadProgress(): void {
+    const onDevice = this.platform.isInstalledApp();
+    this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
+      const savedIndex = parseCount(indexText);
+      if (savedIndex !== undefined) {
+        this.currentIndex = savedIndex;
+      }
+      this.storage.read(TOTAL_POINTS_KEY, (pointsText) => {
+        const savedPoints = parseCount(pointsText);
+        if (savedPoints !== undefined) {
+          this.total_points = savedPoints;
+        }
+        const setUp = (): void => {
+          this.loadFinished = true;
+          this.setUpVariables();
+          this.finishLoad();
+        };
+        // The device store keeps the current player's hints and wrong answers only once an index exists.
+        if (!onDevice || savedIndex !== undefined) {
+          this.read_hints_storage(() => this.read_wrong_answers_storage(setUp));
+        } else {
+          setUp();
+        }
+      });
+    });
+  }
+
+  private async whenHintsRead(): Promise<void> {
+    let pending: Promise<void>;
+    do {
+      pending = this.hintsRead;
+      await pending;
+    } while (pending !== this.hintsRead);
+  }
+}

@@ -1,0 +1,110 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+
+import { NativeShell } from './native-shell.service';
+import type { ProgressKey } from './progress-format';
+
+/** The device's key-value store, as far as the game uses it. */
+export interface DevicePreferences {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+}
+
+export const DEVICE_PREFERENCES = new InjectionToken<DevicePreferences>('device preferences', {
+  providedIn: 'root',
+  factory: () => Preferences,
+});
+
+/** Looked up on use: merely touching `localStorage` throws in some locked-down browsers. */
+export const LOCAL_STORAGE = new InjectionToken<() => Storage>('local storage', {
+  providedIn: 'root',
+  factory: () => () => window.localStorage,
+});
+
+/** How long a device-store call may take before the game treats it as failed and moves on. */
+export const DEVICE_CALL_TIMEOUT_MS = 3000;
+
+type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+/**
+ * Saved progress: texts under four keys, in the device store inside the installed app and in
+ * `localStorage` in a browser. Local reads deliver before `read` returns; device reads deliver later.
+ *
+ * A read that fails (or, on the device, does not answer in time) counts as missing, and from then
+ * on this run writes nothing: progress that could not be read must never be overwritten by a game
+ * that started from zero. Failed writes are dropped; play goes on in memory.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProgressStore {
+  private readonly shell = inject(NativeShell);
+  private readonly preferences = inject(DEVICE_PREFERENCES);
+  private readonly localStorage = inject(LOCAL_STORAGE);
+
+  private readFailed = false;
+  /** Device calls run one after another, so a read issued after a write sees what was written. */
+  private deviceQueue: Promise<unknown> = Promise.resolve();
+
+  /** `deliver` gets the saved text, or undefined when the key is missing or empty. */
+  read(key: ProgressKey, deliver: (text: string | undefined) => void): void {
+    if (this.shell.isInstalledApp()) {
+      void this.onDevice(() => this.preferences.get({ key })).then((outcome) => {
+        if (!outcome.ok) {
+          this.readFailed = true;
+        }
+        deliver(outcome.ok ? nonEmpty(outcome.value.value) : undefined);
+      });
+      return;
+    }
+    let text: string | null = null;
+    try {
+      text = this.localStorage().getItem(key);
+    } catch {
+      this.readFailed = true;
+    }
+    deliver(nonEmpty(text));
+  }
+
+  /** Issued at once and never awaited by the game. */
+  write(key: ProgressKey, text: string): void {
+    if (this.readFailed) {
+      return;
+    }
+    if (this.shell.isInstalledApp()) {
+      void this.onDevice(() => this.preferences.set({ key, value: text }));
+      return;
+    }
+    try {
+      this.localStorage().setItem(key, text);
+    } catch {
+      // Full or private storage: the game keeps playing from memory.
+    }
+  }
+
+  private onDevice<T>(call: () => Promise<T>): Promise<Outcome<T>> {
+    const outcome = this.deviceQueue.then(() => settleWithin(call, DEVICE_CALL_TIMEOUT_MS));
+    this.deviceQueue = outcome;
+    return outcome;
+  }
+}
+
+function nonEmpty(text: string | null): string | undefined {
+  return text === null || text === '' ? undefined : text;
+}
+
+function settleWithin<T>(call: () => Promise<T>, timeoutMs: number): Promise<Outcome<T>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve({ ok: false }), timeoutMs);
+    const finish = (outcome: Outcome<T>): void => {
+      clearTimeout(timer);
+      resolve(outcome);
+    };
+    try {
+      call().then(
+        (value) => finish({ ok: true, value }),
+        () => finish({ ok: false }),
+      );
+    } catch {
+      finish({ ok: false });
+    }
+  });
+}

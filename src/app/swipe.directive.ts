@@ -1,0 +1,41 @@
+import { Directive, ElementRef, OnDestroy, OnInit, inject, output } from '@angular/core';
+import { createGesture, type Gesture } from '@ionic/angular';
+
+import { SwipeGestureConfig, type SwipeEvent } from './swipe-gesture.config';
+
+/**
+ * Reports swipes over its element. One gesture per element, since two gestures on one element
+ * block each other; it listens passively, so vertical scrolling over the element still works.
+ */
+@Directive({ selector: '[appSwipe]', standalone: false })
+export class SwipeDirective implements OnInit, OnDestroy {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly config = inject(SwipeGestureConfig);
+  private gesture?: Gesture;
+
+  readonly appSwipe = output<SwipeEvent>();
+
+  ngOnInit(): void {
+    this.gesture = createGesture({
+      el: this.element.nativeElement,
+      gestureName: 'swipe',
+      threshold: 0,
+      onEnd: (detail) => {
+        const direction = this.config.directionOf(
+          detail.deltaX,
+          detail.deltaY,
+          detail.velocityX,
+          detail.velocityY,
+        );
+        if (direction !== undefined) {
+          this.appSwipe.emit({ direction });
+        }
+      },
+    });
+    this.gesture.enable();
+  }
+
+  ngOnDestroy(): void {
+    this.gesture?.destroy();
+  }
+}

@@ -1,0 +1,23 @@
+import type { PositionNumber } from './data.positions';
+
+/** One stint at a club. The current club, the first of a list, has no `end`. */
+export interface PlayerTeam {
+  /** Also names the club's logo file. */
+  readonly name: string;
+  readonly start: number;
+  readonly end?: number;
+}
+
+export interface Player {
+  /** The surname to spell: upper case, A to Z, space and hyphen, at most 15 characters. */
+  readonly name: string;
+  readonly national_team: string;
+  readonly position: PositionNumber;
+  /** Newest first. */
+  readonly teams: readonly PlayerTeam[];
+}
+
+/** Where a club's logo lives: the file is named exactly like the club; the URL is escaped. */
+export function logoPath(clubName: string): string {
+  return `assets/images/${encodeURIComponent(clubName)}.png`;
+}
