@@ -12,7 +12,12 @@ export interface DevicePreferences {
 
 export const DEVICE_PREFERENCES = new InjectionToken<DevicePreferences>('device preferences', {
   providedIn: 'root',
-  factory: () => Preferences,
+  // A plain object rather than the plugin proxy itself, which claims to have every method
+  // (Angular would call its "ngOnDestroy" when the injector goes).
+  factory: () => ({
+    get: (options) => Preferences.get(options),
+    set: (options) => Preferences.set(options),
+  }),
 });
 
 /** Looked up on use: merely touching `localStorage` throws in some locked-down browsers. */

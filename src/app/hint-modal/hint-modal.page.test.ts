@@ -1,0 +1,126 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+
+import { HINTS, type Hint } from '../../data/data.hint';
+import type { Player } from '../../data/player';
+import { FakeModalController, FakeShell, MemoryStorage } from '../../testing/fakes';
+import { NativeShell } from '../native-shell.service';
+import { LOCAL_STORAGE } from '../progress-store.service';
+import { HintModalPage } from './hint-modal.page';
+
+const TEST: Player = {
+  name: 'TEST',
+  national_team: 'SPAIN',
+  position: 2,
+  teams: [{ name: 'Club', start: 2020 }],
+};
+
+function openSheet(hintsSolved: Hint[], player: Player = TEST) {
+  const local = new MemoryStorage();
+  const modals = new FakeModalController();
+  TestBed.configureTestingModule({
+    declarations: [HintModalPage],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: NativeShell, useValue: new FakeShell() },
+      { provide: LOCAL_STORAGE, useValue: () => local },
+      { provide: ModalController, useValue: modals },
+    ],
+  });
+  const fixture = TestBed.createComponent(HintModalPage);
+  fixture.componentRef.setInput('player', player);
+  fixture.componentRef.setInput('hints', HINTS);
+  fixture.componentRef.setInput('hints_solved', hintsSolved);
+  fixture.detectChanges();
+  const hintButtons = () => [
+    ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('ion-button.hint-button'),
+  ];
+  const buttons = () =>
+    hintButtons().map((button) => ({
+      label: button.querySelector('.hint-label')?.textContent?.trim(),
+      cost: button.querySelector('.hint-cost')?.textContent?.trim(),
+      disabled: button.disabled,
+    }));
+  const tap = async (index: number) => {
+    hintButtons()[index].click();
+    await fixture.whenStable();
+  };
+  return { fixture, page: fixture.componentInstance, local, modals, buttons, tap };
+}
+
+describe('the hint sheet', () => {
+  beforeEach(() => {
+    for (const hint of HINTS) {
+      hint.solved = undefined;
+    }
+  });
+
+  it('lists the four hints with their costs, all for sale, even with answers left from the last player', () => {
+    HINTS[3].solved = 'PREVIOUS';
+    const { buttons } = openSheet([]);
+    expect(buttons()).toEqual([
+      { label: 'National Team', cost: '30', disabled: false },
+      { label: 'Position', cost: '30', disabled: false },
+      { label: 'Starts With', cost: '20', disabled: false },
+      { label: 'Full Name', cost: '100', disabled: false },
+    ]);
+  });
+
+  it('shows a bought hint as its answer and saves the list in purchase order', async () => {
+    const list: Hint[] = [];
+    const { tap, buttons, local } = openSheet(list);
+    await tap(1);
+    await tap(2);
+    expect(buttons().map((b) => [b.label, b.disabled])).toEqual([
+      ['National Team', false],
+      ['2 - Shooting Guard', true],
+      ['T', true],
+      ['Full Name', false],
+    ]);
+    expect(list).toEqual([HINTS[1], HINTS[2]]);
+    expect(local.values.get('hints_solved')).toBe(
+      '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"},' +
+        '{"name":"Starts With","deductive_points":20,"solved":"T"}]',
+    );
+  });
+
+  it.each([
+    ['National Team', 'SPAIN'],
+    ['Position', '2 - Shooting Guard'],
+    ['Starts With', 'T'],
+    ['Full Name', 'TEST'],
+    ['Shoe Size', undefined],
+  ])('answers "%s" with %j', (name, answer) => {
+    const { page } = openSheet([]);
+    expect(page.get_hint(name, TEST)).toBe(answer);
+  });
+
+  it('answers "Position" for a center with 5 - Center', () => {
+    const { page } = openSheet([]);
+    expect(page.get_hint('Position', { ...TEST, position: 5 })).toBe('5 - Center');
+  });
+
+  it('marks saved hints afresh for this player, once for a duplicate and never for an unknown name', () => {
+    const saved: Hint[] = [
+      { name: 'Starts With', deductive_points: 20, solved: 'X' },
+      { name: 'Starts With', deductive_points: 20, solved: 'X' },
+      { name: 'Mystery', deductive_points: 10, solved: '?' },
+    ];
+    const { buttons } = openSheet(saved);
+    expect(buttons().map((b) => [b.label, b.disabled])).toEqual([
+      ['National Team', false],
+      ['Position', false],
+      ['T', true],
+      ['Full Name', false],
+    ]);
+    expect(saved).toHaveLength(3);
+  });
+
+  it('closes the topmost sheet on "EXIT HINTS"', async () => {
+    const { page, modals } = openSheet([]);
+    const dismiss = vi.spyOn(modals, 'dismiss');
+    await page.dismiss();
+    expect(dismiss).toHaveBeenCalledWith();
+  });
+});

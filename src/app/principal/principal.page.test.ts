@@ -1,0 +1,400 @@
+import { Location } from '@angular/common';
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, ModalController, NavController } from '@ionic/angular';
+
+import { HINTS } from '../../data/data.hint';
+import type { Player } from '../../data/player';
+import {
+  FakeAlertController,
+  FakeModalController,
+  FakePreferences,
+  FakeShell,
+  MemoryStorage,
+  settle,
+} from '../../testing/fakes';
+import { LettersProviderService } from '../letters-provider.service';
+import { NativeShell } from '../native-shell.service';
+import { PLAYER_TABLE, type GuessResult } from '../player-table';
+import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
+import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
+
+const TABLE: readonly Player[] = [
+  {
+    name: 'TEST',
+    national_team: 'SPAIN',
+    position: 2,
+    teams: [
+      { name: 'Club C', start: 2022 },
+      { name: 'Club B', start: 2020, end: 2022 },
+      { name: 'Club A', start: 2018, end: 2020 },
+    ],
+  },
+  { name: 'DE LA', national_team: 'FRANCE', position: 5, teams: [{ name: 'Club D', start: 2021 }] },
+  { name: 'LAST', national_team: 'ITALY', position: 3, teams: [{ name: 'Club E', start: 2019 }] },
+];
+
+interface Options {
+  readonly installed?: boolean;
+  readonly saved?: Readonly<Record<string, string>>;
+  readonly table?: readonly Player[];
+  /** Return as soon as the screen is entered, before the saved progress has arrived. */
+  readonly early?: boolean;
+}
+
+/** A game screen on fakes of the platform, entered the way the screen stack enters it. */
+async function openGame(options: Options = {}) {
+  const shell = new FakeShell();
+  shell.installed = options.installed ?? false;
+  const local = new MemoryStorage();
+  const device = new FakePreferences();
+  for (const [key, value] of Object.entries(options.saved ?? {})) {
+    (shell.installed ? device.values : local.values).set(key, value);
+  }
+  const alerts = new FakeAlertController();
+  const modals = new FakeModalController();
+  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const location = { back: vi.fn() };
+  const navController = { navigateBack: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativeShell, useValue: shell },
+      { provide: LOCAL_STORAGE, useValue: () => local },
+      { provide: DEVICE_PREFERENCES, useValue: device },
+      { provide: AlertController, useValue: alerts },
+      { provide: ModalController, useValue: modals },
+      { provide: Router, useValue: router },
+      { provide: Location, useValue: location },
+      { provide: NavController, useValue: navController },
+      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new PrincipalPage());
+  page.ionViewWillEnter();
+  if (!options.early) {
+    await page.loaded;
+    await settle();
+  }
+  const panel = TestBed.inject(LettersProviderService);
+  return { page, shell, local, device, alerts, modals, router, location, navController, panel };
+}
+
+async function type(page: PrincipalPage, text: string): Promise<void> {
+  for (const letter of text) {
+    page.addLetter(letter);
+    await settle();
+  }
+}
+
+describe('the game screen', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    for (const hint of HINTS) {
+      hint.solved = undefined;
+    }
+  });
+  afterEach(() => log.mockRestore());
+
+  describe('setting up a player', () => {
+    it('starts a fresh store at the first player, newest club, empty cells and a panel for him', async () => {
+      const { page, panel } = await openGame();
+      expect(page.currentIndex).toBe(0);
+      expect(page.total_points).toBe(0);
+      expect(page.currentPlayerTeams).toBe(TABLE[0].teams);
+      expect(page.currentPlayerTeamIndex).toBe(0);
+      expect(page.inputTextArray).toEqual(['', '', '', '']);
+      expect(page.hints_solved).toEqual([]);
+      expect(page.wrong_answers).toBe(0);
+      for (const letter of 'TEST') {
+        expect(panel.panelLetters).toContain(letter);
+      }
+    });
+
+    it('at the end of the table asks to restart once and resets in memory only', async () => {
+      const { page, alerts, local } = await openGame({ saved: { currentIndex: '3', total_points: '250' } });
+      expect(alerts.alerts.map((a) => a.options.header)).toEqual(['Do you really want to restart the game?']);
+      expect(alerts.alerts[0].options.buttons).toEqual([
+        expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
+        { text: 'Restart game' },
+      ]);
+      expect(page.currentIndex).toBe(0);
+      expect(page.total_points).toBe(0);
+      expect(page.currentPlayerTeams).toBe(TABLE[0].teams);
+      expect(local.values.get('currentIndex')).toBe('3');
+      expect(local.values.get('total_points')).toBe('250');
+    });
+
+    it('"Wait for new players!" goes back to the home screen and saves nothing', async () => {
+      const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
+      alerts.alerts[0].tap('Wait for new players!');
+      expect(navController.navigateBack).toHaveBeenCalledWith('/home');
+      expect([...local.values.keys()]).toEqual(['currentIndex']);
+    });
+
+    it('past the end of a shorter table restarts without asking', async () => {
+      const { page, alerts } = await openGame({ saved: { currentIndex: '7', total_points: '600' } });
+      expect(alerts.alerts).toEqual([]);
+      expect(page.currentIndex).toBe(0);
+      expect(page.total_points).toBe(0);
+    });
+
+    it('resumes a table extended at its end at the first new player with the saved total', async () => {
+      const longer = [...TABLE, { ...TABLE[0], name: 'NEWCOMER' }];
+      const { page, alerts } = await openGame({
+        table: longer,
+        saved: { currentIndex: '3', total_points: '250' },
+      });
+      expect(alerts.alerts).toEqual([]);
+      expect(page.currentIndex).toBe(3);
+      expect(page.total_points).toBe(250);
+      expect(page.inputTextArray).toHaveLength('NEWCOMER'.length);
+    });
+  });
+
+  describe('browsing the clubs', () => {
+    it.each([
+      ['an arrow back', 1, (p: PrincipalPage) => p.arrow_click('back')],
+      ['a thumbnail two clubs older', 2, (p: PrincipalPage) => p.goToTeam(2)],
+      ['a swipe to the right', 1, (p: PrincipalPage) => p.swipeEvent({ direction: 4 })],
+      ['a swipe to the left at the newest club', 0, (p: PrincipalPage) => p.swipeEvent({ direction: 2 })],
+      ['a swipe up', 0, (p: PrincipalPage) => p.swipeEvent({ direction: 8 })],
+      ['a swipe down', 0, (p: PrincipalPage) => p.swipeEvent({ direction: 16 })],
+    ])('%s shows club %i', async (_, shown, act) => {
+      const { page } = await openGame();
+      act(page);
+      expect(page.currentPlayerTeamIndex).toBe(shown);
+    });
+
+    it('stops a swipe at the oldest club and comes back with a swipe to the left', async () => {
+      const { page } = await openGame();
+      page.goToTeam(2);
+      page.swipeEvent({ direction: 4 });
+      expect(page.currentPlayerTeamIndex).toBe(2);
+      page.swipeEvent({ direction: 2 });
+      expect(page.currentPlayerTeamIndex).toBe(1);
+      expect(page.inputText).toBe('');
+    });
+  });
+
+  describe('typing', () => {
+    it('never types past the surname and erases one character at a time', async () => {
+      const { page } = await openGame();
+      await type(page, 'TE');
+      expect(page.inputTextArray).toEqual(['T', 'E', '', '']);
+      page.deleteLetter();
+      await settle();
+      expect(page.inputText).toBe('T');
+      expect(page.inputTextArray).toEqual(['T', '', '', '']);
+    });
+
+    it('checks the answer once per real change, after the change, never for an equal text', async () => {
+      const { page } = await openGame();
+      const check = vi.spyOn(page, 'inputChanged');
+      page.deleteLetter();
+      await settle();
+      expect(check).not.toHaveBeenCalled();
+      page.addLetter('T');
+      expect(check).not.toHaveBeenCalled();
+      await settle();
+      expect(check).toHaveBeenCalledTimes(1);
+      expect(check).toHaveBeenCalledWith('T');
+    });
+
+    it('types a surname with a space with the space key', async () => {
+      const { page, router } = await openGame({ saved: { currentIndex: '1' } });
+      await type(page, 'DE LA');
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/2', expect.anything());
+    });
+  });
+
+  describe('a wrong answer', () => {
+    it('empties the cells at once, saves the count, and clears the answer once the alert is up', async () => {
+      const { page, local, alerts } = await openGame();
+      await type(page, 'TES');
+      page.addLetter('x');
+      expect(page.inputText).toBe('TESx');
+      await Promise.resolve();
+      expect(page.inputTextArray).toEqual(['', '', '', '']);
+      expect(page.wrong_answers).toBe(1);
+      expect(local.values.get('wrong_answers')).toBe('1');
+      expect(alerts.alerts[0].options).toEqual(
+        expect.objectContaining({
+          header: 'TESX',
+          message: WRONG_PLAYER_MESSAGE,
+          buttons: [{ text: 'Try again!', role: 'cancel' }],
+        }),
+      );
+      await settle();
+      expect(alerts.alerts[0].presented).toBe(true);
+      expect(page.inputText).toBe('');
+      await type(page, 'T');
+      expect(page.inputTextArray).toEqual(['T', '', '', '']);
+    });
+  });
+
+  describe('scoring a correct guess', () => {
+    it.each([
+      ['no hint and no wrong answer', 100, [], 0],
+      ['"Starts With" and one wrong answer', 75, ['Starts With'], 1],
+      ['"Position" and two wrong answers', 60, ['Position'], 2],
+      ['"Full Name"', 0, ['Full Name'], 0],
+      ['twenty wrong answers', 0, [], 20],
+      ['every hint and five wrong answers', 0, ['National Team', 'Position', 'Starts With', 'Full Name'], 5],
+    ])('with %s earns %i', async (_, earned, hintNames, wrong) => {
+      const { page, router } = await openGame({ saved: { total_points: '500' } });
+      page.hints_solved = HINTS.filter((hint) => hintNames.includes(hint.name));
+      page.wrong_answers = wrong;
+      await type(page, 'test');
+      const result = (router.navigateByUrl.mock.calls[0] as unknown[])[1] as { state: GuessResult };
+      expect(result.state.added_points).toBe(earned);
+      expect(result.state.total_points).toBe(500 + earned);
+      expect(page.total_points).toBe(500 + earned);
+    });
+
+    it('saves index, points, hints and wrong answers in this order, then opens the result screen', async () => {
+      const { page, device, router } = await openGame({ installed: true, saved: { currentIndex: '0' } });
+      page.wrong_answers = 1;
+      await type(page, 'TEST');
+      const writes = () => device.calls.filter((call) => call.method === 'set');
+      await vi.waitFor(() => expect(writes()).toHaveLength(4));
+      expect(writes()).toEqual([
+        { method: 'set', key: 'currentIndex', value: '1' },
+        { method: 'set', key: 'total_points', value: '95' },
+        { method: 'set', key: 'hints_solved', value: '[]' },
+        { method: 'set', key: 'wrong_answers', value: '0' },
+      ]);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/1', {
+        state: { player: TABLE[0], total_points: 95, added_points: 95 },
+      });
+      expect(log.mock.calls).toEqual([['get deductive points'], ['get deductive points']]);
+    });
+
+    it('ignores taps from the guess until the next player is set up', async () => {
+      const { page, local } = await openGame();
+      await type(page, 'TEST');
+      await type(page, 'DE LX');
+      page.deleteLetter();
+      await settle();
+      expect(local.values.get('wrong_answers')).toBe('0');
+      expect(page.inputText).toBe('TEST');
+      page.ionViewWillEnter();
+      await settle();
+      expect(page.currentIndex).toBe(1);
+      expect(page.inputTextArray).toEqual(['', '', '', '', '']);
+      await type(page, 'D');
+      expect(page.inputText).toBe('D');
+    });
+
+    it('after the last player saves the table length and asks to restart when shown again', async () => {
+      const { page, alerts, local, router } = await openGame({
+        saved: { currentIndex: '2', total_points: '10' },
+      });
+      await type(page, 'LAST');
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/3', expect.anything());
+      expect(local.values.get('currentIndex')).toBe('3');
+      page.ionViewWillEnter();
+      await settle();
+      expect(alerts.alerts).toHaveLength(1);
+      expect(page.currentIndex).toBe(0);
+      expect(page.total_points).toBe(0);
+    });
+  });
+
+  describe('loading saved progress', () => {
+    const progress = {
+      currentIndex: '1',
+      total_points: '180',
+      hints_solved: '[{"name":"Position","deductive_points":30,"solved":"5 - Center"}]',
+      wrong_answers: '3',
+    };
+
+    it.each([false, true])(
+      'restores index, points, hints and wrong answers (installed app: %s)',
+      async (installed) => {
+        const { page } = await openGame({ installed, saved: progress });
+        expect(page.currentIndex).toBe(1);
+        expect(page.total_points).toBe(180);
+        expect(page.hints_solved).toEqual([{ name: 'Position', deductive_points: 30, solved: '5 - Center' }]);
+        expect(page.wrong_answers).toBe(3);
+        expect(page.get_deductive_points()).toBe(45);
+      },
+    );
+
+    it('on the device forgets wrong answers made before any index was saved, but keeps hints', async () => {
+      const saved = { hints_solved: progress.hints_solved, wrong_answers: '2' };
+      const browser = await openGame({ installed: false, saved });
+      expect(browser.page.wrong_answers).toBe(2);
+      TestBed.resetTestingModule();
+      const device = await openGame({ installed: true, saved });
+      expect(device.page.wrong_answers).toBe(0);
+      expect(device.page.hints_solved).toHaveLength(1);
+    });
+
+    it('ignores typing on the placeholder first player until the device store has answered', async () => {
+      const { page, device, router } = await openGame({
+        installed: true,
+        saved: { currentIndex: '2', total_points: '40' },
+        early: true,
+      });
+      expect(page.inputTextArray).toHaveLength('TEST'.length);
+      await type(page, 'TEST');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      await page.loaded;
+      expect(page.currentIndex).toBe(2);
+      expect(page.total_points).toBe(40);
+      expect(device.calls.some((call) => call.method === 'set')).toBe(false);
+    });
+  });
+
+  describe('the hint sheet', () => {
+    it('opens with the current player, the shared hints and the list itself, and rebuilds it on close', async () => {
+      const { page, modals } = await openGame();
+      const list = page.hints_solved;
+      await page.presentModal();
+      const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+      expect(props['player']).toBe(TABLE[0]);
+      expect(props['hints']).toBe(HINTS);
+      expect(props['hints_solved']).toBe(list);
+      // What the sheet does on two purchases, "Starts With" first.
+      HINTS[2].solved = 'T';
+      HINTS[0].solved = 'SPAIN';
+      list.push(HINTS[2], HINTS[0]);
+      modals.modals[0].close();
+      await settle();
+      expect(page.hints_solved).toEqual([HINTS[0], HINTS[2]]);
+      expect(page.hints_solved).not.toBe(list);
+    });
+
+    it('opens one sheet for two quick taps', async () => {
+      const { page, modals } = await openGame();
+      await Promise.all([page.presentModal(), page.presentModal()]);
+      expect(modals.modals).toHaveLength(1);
+    });
+
+    it('waits for a slow saved list before opening, so the sheet works on the list that counts', async () => {
+      const saved = {
+        currentIndex: '0',
+        hints_solved: '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"}]',
+      };
+      const { page, device, modals } = await openGame({ installed: true, saved });
+      device.behaviour = () => ({ delayMs: 40 });
+      page.ionViewWillEnter();
+      const opening = page.presentModal();
+      expect(modals.modals).toHaveLength(0);
+      await opening;
+      const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+      expect(props['hints_solved']).toBe(page.hints_solved);
+      expect(page.hints_solved.map((hint) => hint.name)).toEqual(['Position']);
+    });
+  });
+
+  it('goes back through history when the home screen lies below', async () => {
+    const { page, location } = await openGame();
+    Object.defineProperty(page, 'outlet', { value: { canGoBack: () => true } });
+    page.goBack();
+    expect(location.back).toHaveBeenCalled();
+  });
+});

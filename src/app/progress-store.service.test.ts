@@ -1,0 +1,126 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakePreferences, FakeShell, MemoryStorage } from '../testing/fakes';
+import { NativeShell } from './native-shell.service';
+import {
+  DEVICE_CALL_TIMEOUT_MS,
+  DEVICE_PREFERENCES,
+  LOCAL_STORAGE,
+  ProgressStore,
+} from './progress-store.service';
+
+function setUp(installed: boolean) {
+  const shell = new FakeShell();
+  shell.installed = installed;
+  const local = new MemoryStorage();
+  const device = new FakePreferences();
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: NativeShell, useValue: shell },
+      { provide: LOCAL_STORAGE, useValue: () => local },
+      { provide: DEVICE_PREFERENCES, useValue: device },
+    ],
+  });
+  return { store: TestBed.inject(ProgressStore), shell, local, device };
+}
+
+function readNow(store: ProgressStore, key: 'currentIndex' | 'hints_solved'): string | undefined | 'not yet' {
+  let result: string | undefined | 'not yet' = 'not yet';
+  store.read(key, (text) => (result = text));
+  return result;
+}
+
+describe('saved progress in a browser', () => {
+  it('writes the exact texts to localStorage and reads them before returning', () => {
+    const { store, local, device } = setUp(false);
+    store.write('currentIndex', '3');
+    store.write('hints_solved', '[]');
+    expect([...local.values]).toEqual([
+      ['currentIndex', '3'],
+      ['hints_solved', '[]'],
+    ]);
+    expect(readNow(store, 'currentIndex')).toBe('3');
+    expect(device.calls).toEqual([]);
+  });
+
+  it('treats an empty text like a key never written', () => {
+    const { store, local } = setUp(false);
+    local.values.set('currentIndex', '');
+    expect(readNow(store, 'currentIndex')).toBeUndefined();
+  });
+
+  it('keeps playing when a write throws, and stops writing once a read has failed', () => {
+    const { store, local } = setUp(false);
+    local.failWrites = true;
+    expect(() => store.write('currentIndex', '1')).not.toThrow();
+    local.failWrites = false;
+    local.values.set('currentIndex', '40');
+    local.failReads = true;
+    expect(readNow(store, 'currentIndex')).toBeUndefined();
+    local.failReads = false;
+    store.write('currentIndex', '1');
+    expect(local.values.get('currentIndex')).toBe('40');
+  });
+});
+
+describe('saved progress in the installed app', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('completes calls in the order issued, even when the plugin answers out of order', async () => {
+    const { store, device, local } = setUp(true);
+    // Writes answer slowly, reads at once: trusting the plugin would read the old value.
+    device.behaviour = (key) => ({ delayMs: key === 'currentIndex' ? 30 : 1 });
+    device.values.set('currentIndex', '1');
+    const seen: (string | undefined)[] = [];
+    store.write('currentIndex', '2');
+    store.read('currentIndex', (text) => seen.push(text));
+    store.write('currentIndex', '3');
+    store.read('currentIndex', (text) => seen.push(text));
+    expect(seen).toEqual([]);
+    await vi.waitFor(() => expect(seen).toEqual(['2', '3']));
+    expect(local.values.size).toBe(0);
+  });
+
+  it('keeps the two backends apart', async () => {
+    const { store, shell, local, device } = setUp(true);
+    local.values.set('currentIndex', '9');
+    const seen: (string | undefined)[] = [];
+    store.read('currentIndex', (text) => seen.push(text));
+    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    shell.installed = false;
+    device.values.set('currentIndex', '4');
+    expect(readNow(store, 'currentIndex')).toBe('9');
+  });
+
+  it.each(['reject', 'hang'] as const)(
+    'counts a read that does %s as missing, moves on, and never overwrites what it could not read',
+    async (failure) => {
+      vi.useFakeTimers();
+      const { store, device } = setUp(true);
+      device.values.set('currentIndex', '42');
+      device.values.set('total_points', '3000');
+      device.behaviour = (key) => (key === 'currentIndex' ? failure : { delayMs: 1 });
+      const seen: (string | undefined)[] = [];
+      store.read('currentIndex', (text) => seen.push(text));
+      store.read('total_points', (text) => seen.push(text));
+      await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
+      expect(seen).toEqual([undefined, '3000']);
+      store.write('currentIndex', '1');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(device.values.get('currentIndex')).toBe('42');
+      expect(device.calls.filter((call) => call.method === 'set')).toEqual([]);
+    },
+  );
+
+  it('moves on after a write that never answers', async () => {
+    vi.useFakeTimers();
+    const { store, device } = setUp(true);
+    device.behaviour = (key) => (key === 'wrong_answers' ? 'hang' : { delayMs: 1 });
+    store.write('wrong_answers', '1');
+    store.write('currentIndex', '5');
+    const seen: (string | undefined)[] = [];
+    store.read('currentIndex', (text) => seen.push(text));
+    await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
+    expect(seen).toEqual(['5']);
+  });
+});

@@ -1,0 +1,169 @@
+import type { AlertOptions, ModalOptions } from '@ionic/angular';
+
+import type { DevicePreferences } from '../app/progress-store.service';
+
+/** `localStorage` kept in memory, optionally failing like a full or locked-down store. */
+export class MemoryStorage implements Storage {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  failWrites = false;
+
+  get length(): number {
+    return this.values.size;
+  }
+
+  clear(): void {
+    this.values.clear();
+  }
+
+  getItem(key: string): string | null {
+    if (this.failReads) {
+      throw new DOMException('denied', 'SecurityError');
+    }
+    return this.values.get(key) ?? null;
+  }
+
+  key(index: number): string | null {
+    return [...this.values.keys()][index] ?? null;
+  }
+
+  removeItem(key: string): void {
+    this.values.delete(key);
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.failWrites) {
+      throw new DOMException('full', 'QuotaExceededError');
+    }
+    this.values.set(key, value);
+  }
+}
+
+export type DeviceCall =
+  | { readonly method: 'get'; readonly key: string }
+  | { readonly method: 'set'; readonly key: string; readonly value: string };
+
+/**
+ * The device store as a plugin that answers later: each call waits `delayMs` (a different one per
+ * key if given), so tests can check that the store, not the plugin, keeps the order of calls.
+ */
+export class FakePreferences implements DevicePreferences {
+  readonly values = new Map<string, string>();
+  readonly calls: DeviceCall[] = [];
+  /** What each call does, by key: answer after a delay, reject, or never answer. */
+  behaviour: (key: string) => { delayMs: number } | 'reject' | 'hang' = () => ({ delayMs: 5 });
+
+  get(options: { key: string }): Promise<{ value: string | null }> {
+    this.calls.push({ method: 'get', key: options.key });
+    return this.answer(options.key, () => ({ value: this.values.get(options.key) ?? null }));
+  }
+
+  set(options: { key: string; value: string }): Promise<void> {
+    this.calls.push({ method: 'set', key: options.key, value: options.value });
+    return this.answer(options.key, () => {
+      this.values.set(options.key, options.value);
+    });
+  }
+
+  private answer<T>(key: string, result: () => T): Promise<T> {
+    const behaviour = this.behaviour(key);
+    if (behaviour === 'hang') {
+      return new Promise<T>(() => undefined);
+    }
+    if (behaviour === 'reject') {
+      return Promise.reject(new Error('plugin failed'));
+    }
+    return new Promise<T>((resolve) => setTimeout(() => resolve(result()), behaviour.delayMs));
+  }
+}
+
+export class FakeShell {
+  installed = false;
+  readonly exits: number[] = [];
+
+  isInstalledApp(): boolean {
+    return this.installed;
+  }
+
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  setDefaultStatusBarStyle(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  hideSplashScreen(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  exitApp(): Promise<void> {
+    this.exits.push(Date.now());
+    return Promise.resolve();
+  }
+
+  onBackButton(): () => void {
+    return () => undefined;
+  }
+}
+
+export interface FakeAlert {
+  readonly options: AlertOptions;
+  presented: boolean;
+  /** Taps the button with this text, running its handler as the alert would. */
+  tap(text: string): void;
+}
+
+export class FakeAlertController {
+  readonly alerts: FakeAlert[] = [];
+
+  create(options: AlertOptions): Promise<{ present: () => Promise<void> }> {
+    const alert: FakeAlert = {
+      options,
+      presented: false,
+      tap: (text) => {
+        const button = (options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text);
+        if (button && typeof button !== 'string') {
+          void button.handler?.(undefined);
+        }
+      },
+    };
+    this.alerts.push(alert);
+    return Promise.resolve({
+      present: () => {
+        alert.presented = true;
+        return Promise.resolve();
+      },
+    });
+  }
+}
+
+export interface FakeModal {
+  readonly options: ModalOptions;
+  close(): void;
+}
+
+export class FakeModalController {
+  readonly modals: FakeModal[] = [];
+
+  create(
+    options: ModalOptions,
+  ): Promise<{ present: () => Promise<void>; onDidDismiss: () => Promise<unknown> }> {
+    let close: () => void = () => undefined;
+    const dismissed = new Promise<unknown>((resolve) => (close = () => resolve({})));
+    this.modals.push({ options, close: () => close() });
+    return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
+  }
+
+  dismiss(): Promise<boolean> {
+    this.modals.at(-1)?.close();
+    return Promise.resolve(true);
+  }
+}
+
+/** Lets queued microtasks and already-due timers run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await Promise.resolve();
+  }
+}
