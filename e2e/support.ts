@@ -1,0 +1,187 @@
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+export const SAVED_KEYS = ['currentIndex', 'total_points', 'hints_solved', 'wrong_answers'] as const;
+export type SavedTexts = Partial<Record<(typeof SAVED_KEYS)[number], string>>;
+
+/** The real game and the build made for tests with its small made-up table. */
+export const GAME_URL = 'http://127.0.0.1:4300';
+export const FIXTURE_URL = 'http://127.0.0.1:4301';
+
+export interface NativeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+}
+
+/**
+ * Makes the page believe it runs inside the installed app: the platform reports Android, and the
+ * native bridge is a fake whose plugins record their calls. Its device store lives in
+ * sessionStorage, so it survives a reload the way the phone's store survives a restart, and it
+ * answers after `delayMs`, as the real one answers later.
+ */
+export async function runAsInstalledApp(page: Page, options: { saved?: SavedTexts; delayMs?: number } = {}) {
+  await page.addInitScript(
+    ({ saved, delayMs }) => {
+      const storeKey = 'fake-device-store';
+      const callsKey = 'fake-native-calls';
+      if (sessionStorage.getItem(storeKey) === null) {
+        sessionStorage.setItem(storeKey, JSON.stringify(saved));
+        sessionStorage.setItem(callsKey, '[]');
+      }
+      const record = (plugin: string, method: string, options: unknown) => {
+        const calls = JSON.parse(sessionStorage.getItem(callsKey) ?? '[]') as unknown[];
+        calls.push({ plugin, method, options: options ?? {} });
+        sessionStorage.setItem(callsKey, JSON.stringify(calls));
+      };
+      const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+      const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), delayMs));
+      const w = window as unknown as Record<string, unknown>;
+      w['CapacitorCustomPlatform'] = { name: 'android' };
+      w['Capacitor'] = {
+        PluginHeaders: [
+          { name: 'Preferences', methods: promise('get', 'set', 'remove', 'keys', 'clear') },
+          { name: 'App', methods: promise('exitApp', 'getInfo', 'getState', 'minimizeApp') },
+          { name: 'StatusBar', methods: promise('setStyle', 'show', 'hide', 'setBackgroundColor') },
+          { name: 'SplashScreen', methods: promise('show', 'hide') },
+        ],
+        nativePromise: (plugin: string, method: string, options: Record<string, string>) => {
+          record(plugin, method, options);
+          if (plugin !== 'Preferences') {
+            return Promise.resolve({});
+          }
+          const store = JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
+          if (method === 'get') {
+            return later({ value: store[options['key']] ?? null });
+          }
+          if (method === 'set') {
+            store[options['key']] = options['value'];
+            sessionStorage.setItem(storeKey, JSON.stringify(store));
+          }
+          return later({});
+        },
+        nativeCallback: () => 'callback',
+      };
+    },
+    { saved: options.saved ?? {}, delayMs: options.delayMs ?? 40 },
+  );
+}
+
+/** Seeds the browser's saved progress once; later reloads keep whatever the game saved since. */
+export async function seedBrowserStore(page: Page, saved: SavedTexts): Promise<void> {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('seeded') === null) {
+      sessionStorage.setItem('seeded', 'yes');
+      for (const [key, value] of Object.entries(values)) {
+        localStorage.setItem(key, value);
+      }
+    }
+  }, saved);
+}
+
+export async function browserStore(page: Page): Promise<SavedTexts> {
+  return page.evaluate((keys) => {
+    const texts: Record<string, string> = {};
+    for (const key of keys) {
+      const value = localStorage.getItem(key);
+      if (value !== null) {
+        texts[key] = value;
+      }
+    }
+    return texts;
+  }, SAVED_KEYS);
+}
+
+export async function deviceStore(page: Page): Promise<SavedTexts> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('fake-device-store') ?? '{}') as SavedTexts);
+}
+
+export async function nativeCalls(page: Page): Promise<NativeCall[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('fake-native-calls') ?? '[]') as NativeCall[]);
+}
+
+/** Ionic listens for the hardware back button once the app is idle after start-up. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => {
+          document.dispatchEvent(new Event('backbutton'));
+          resolve();
+        }),
+      ),
+  );
+}
+
+export function key(page: Page, symbol: string): Locator {
+  const name = symbol === ' ' ? 'space' : symbol === '-' ? 'hyphen' : symbol;
+  return page.getByRole('button', { name, exact: true }).first();
+}
+
+/** Spells a text on the letter panel; a key may be tapped as often as needed. */
+export async function spell(page: Page, text: string): Promise<void> {
+  for (const symbol of text) {
+    await key(page, symbol).click();
+  }
+}
+
+export function answerCells(page: Page): Locator {
+  return page.getByRole('group', { name: 'Answer' }).locator('.cell');
+}
+
+/** A real touch drag through the DevTools protocol, as a finger would make it. */
+export async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('nothing to swipe on');
+  }
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 8;
+  for (let step = 1; step <= steps; step++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
+    });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+}
+
+/**
+ * Every test fails on an uncaught error, a console error, or a failed request, except the
+ * picture a test names as missing on purpose.
+ */
+export const test = base.extend<{ allowMissing: string[]; problems: string[] }>({
+  allowMissing: [[], { option: true }],
+  problems: [
+    async ({ page, allowMissing }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        // Failed loads are judged by their responses below, where a wanted miss can be told apart.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+          problems.push(`console: ${message.text()}`);
+        }
+      });
+      page.on('response', (response) => {
+        const path = decodeURIComponent(new URL(response.url()).pathname);
+        if (response.status() >= 400 && !allowMissing.some((allowed) => path.endsWith(allowed))) {
+          problems.push(`${response.status()}: ${path}`);
+        }
+      });
+      page.on('requestfailed', (request) => {
+        // A reload or a navigation cancels the loads still under way; that is no failure.
+        if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+          problems.push(`failed: ${request.url()}`);
+        }
+      });
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
