@@ -112,6 +112,13 @@ export async function pressHardwareBack(page: Page): Promise<void> {
   );
 }
 
+/** The home screen marks each time it has come fully into view; only then does back exit. */
+export async function homeScreenEntered(page: Page, times: number): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('home-did-enter').length))
+    .toBeGreaterThanOrEqual(times);
+}
+
 export function key(page: Page, symbol: string): Locator {
   const name = symbol === ' ' ? 'space' : symbol === '-' ? 'hyphen' : symbol;
   return page.getByRole('button', { name, exact: true }).first();

@@ -1,0 +1,110 @@
+import {
+  FIXTURE_URL,
+  browserStore,
+  deviceStore,
+  expect,
+  homeScreenEntered,
+  nativeCalls,
+  pressHardwareBack,
+  runAsInstalledApp,
+  spell,
+  test,
+} from './support';
+
+test.use({ baseURL: FIXTURE_URL });
+
+test.describe('as the installed app', () => {
+  test('styles the status bar, then hides the splash screen, and exits from the home screen on back', async ({
+    page,
+  }) => {
+    await runAsInstalledApp(page);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+    await expect
+      .poll(async () => (await nativeCalls(page)).filter((call) => call.plugin !== 'Preferences'))
+      .toEqual([
+        { plugin: 'StatusBar', method: 'setStyle', options: { style: 'DEFAULT' } },
+        { plugin: 'SplashScreen', method: 'hide', options: {} },
+      ]);
+    await homeScreenEntered(page, 1);
+    await pressHardwareBack(page);
+    await expect
+      .poll(async () => (await nativeCalls(page)).some((call) => call.method === 'exitApp'))
+      .toBe(true);
+  });
+
+  test('keeps progress in the device store only, answering late, and restores it after a restart', async ({
+    page,
+  }) => {
+    await runAsInstalledApp(page, { saved: { currentIndex: '1', total_points: '70' }, delayMs: 150 });
+    await page.goto('/');
+    // Until the device store answers the home screen shows what it had.
+    await expect(page.getByText('1 of 5 guessed players!')).toBeVisible();
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('1/5 Players / 70 Points')).toBeVisible();
+    await spell(page, 'OOOO');
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }).click();
+    await page.getByRole('button', { name: 'Hints' }).click();
+    await page.locator('ion-modal ion-button.hint-button').nth(3).click();
+    await page.getByRole('button', { name: 'EXIT HINTS' }).click();
+    await expect(page.locator('ion-modal')).toBeHidden();
+    await expect
+      .poll(() => deviceStore(page))
+      .toEqual({
+        currentIndex: '1',
+        total_points: '70',
+        wrong_answers: '1',
+        hints_solved: '[{"name":"Full Name","deductive_points":100,"solved":"SOLO"}]',
+      });
+    expect(await browserStore(page)).toEqual({});
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('1/5 Players / 70 Points')).toBeVisible();
+    await spell(page, 'SOLO');
+    await expect(page.getByText('2/5 players, 70 points')).toBeVisible();
+    await expect(page.getByText(/^\+/)).toHaveCount(0);
+  });
+
+  test('the back button closes an alert first, then leaves the game screen, then exits', async ({ page }) => {
+    await runAsInstalledApp(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+    await spell(page, 'EEEEEEEEEEE');
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.getByRole('alertdialog')).toBeHidden();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Hints' }).click();
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.locator('ion-modal')).toBeHidden();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+
+    await pressHardwareBack(page);
+    await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+    await homeScreenEntered(page, 2);
+    expect((await nativeCalls(page)).some((call) => call.method === 'exitApp')).toBe(false);
+    await pressHardwareBack(page);
+    await expect
+      .poll(async () => (await nativeCalls(page)).some((call) => call.method === 'exitApp'))
+      .toBe(true);
+  });
+
+  test('the back button on the last result leads to the restart question, and back again home', async ({
+    page,
+  }) => {
+    await runAsInstalledApp(page, { saved: { currentIndex: '4', total_points: '10' } });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('4/5 Players / 10 Points')).toBeVisible();
+    await spell(page, 'LAST');
+    await expect(page.getByText('5/5 players, 110 points')).toBeVisible();
+    await pressHardwareBack(page);
+    await expect(page.getByRole('alertdialog')).toContainText('Do you really want to restart the game?');
+    await pressHardwareBack(page);
+    await expect(page.getByRole('button', { name: 'RESTART GAME' })).toBeVisible();
+  });
+});
