@@ -1,0 +1,52 @@
+import { FIXTURE_URL, expect, seedBrowserStore, test } from './support';
+
+test.use({ baseURL: FIXTURE_URL });
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('letter keys are at least 40 x 48 px and the other controls at least 44 px', async ({ page }) => {
+    await page.goto('/principal');
+    const keys = page.locator('.keys .key');
+    await expect(keys).toHaveCount(16);
+    for (const box of await Promise.all((await keys.all()).map((k) => k.boundingBox()))) {
+      expect(box?.width).toBeGreaterThanOrEqual(40);
+      expect(box?.height).toBeGreaterThanOrEqual(48);
+    }
+    for (const name of ['Hints', 'Older club']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(44);
+      expect(box?.height).toBeGreaterThanOrEqual(44);
+    }
+  });
+
+  test('every control has a name a screen reader can say', async ({ page }) => {
+    await page.goto('/principal');
+    await expect(page.getByRole('button', { name: 'Erase' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'space' }).first()).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Real Madrid' }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Older club' }).click();
+    const controls = await page.locator('app-principal').getByRole('button').all();
+    expect(controls.length).toBeGreaterThan(20);
+    for (const control of controls) {
+      await expect(control).toHaveAccessibleName(/\S/);
+    }
+  });
+});
+
+test.describe('on a 320 px wide phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the 15-letter surname fits its cells on one row and nothing spills sideways', async ({ page }) => {
+    await seedBrowserStore(page, { currentIndex: '3' });
+    await page.goto('/principal');
+    const cells = page.getByRole('group', { name: 'Answer' }).locator('.cell');
+    await expect(cells).toHaveCount(15);
+    const tops = await cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(1);
+    const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(overflow).toBeLessThanOrEqual(320);
+    await page.getByRole('button', { name: 'Erase' }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('button', { name: 'Erase' })).toBeInViewport();
+  });
+});
