@@ -1,4 +1,4 @@
-import { FIXTURE_URL, expect, seedBrowserStore, test } from './support';
+import { FIXTURE_URL, expect, seedBrowserStore, swipe, test } from './support';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -46,7 +46,22 @@ test.describe('on a 320 px wide phone', () => {
     expect(new Set(tops).size).toBe(1);
     const overflow = await page.evaluate(() => document.documentElement.scrollWidth);
     expect(overflow).toBeLessThanOrEqual(320);
-    await page.getByRole('button', { name: 'Erase' }).scrollIntoViewIfNeeded();
-    await expect(page.getByRole('button', { name: 'Erase' })).toBeInViewport();
+  });
+
+  test('a vertical drag over the swiped cards still scrolls the screen', async ({ page }) => {
+    // Short enough that the game screen has to scroll.
+    await page.setViewportSize({ width: 320, height: 420 });
+    await seedBrowserStore(page, { currentIndex: '3' });
+    await page.goto('/principal');
+    await expect(page.locator('.club-name')).toHaveText('Dallas Mavericks');
+    const scrollTop = () =>
+      page.locator('app-principal ion-content').evaluate(async (content) => {
+        const element = await (content as HTMLIonContentElement).getScrollElement();
+        return element.scrollTop;
+      });
+    expect(await scrollTop()).toBe(0);
+    await swipe(page, page.locator('.club-card'), 0, -200);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    await expect(page.locator('.club-name')).toHaveText('Dallas Mavericks');
   });
 });

@@ -12,8 +12,12 @@ import { SwipeGestureConfig } from './swipe-gesture.config';
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
     provideZonelessChangeDetection(),
-    // The hint sheet takes its inputs through signal inputs.
-    provideIonicAngular({ useSetInputAPI: true }),
+    provideIonicAngular({
+      // The hint sheet takes its inputs through signal inputs.
+      useSetInputAPI: true,
+      // Screens and sheets appear without sliding for people who asked their phone for less motion.
+      animated: !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches,
+    }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SwipeGestureConfig,
   ],
