@@ -1,0 +1,90 @@
+import { existsSync } from 'node:fs';
+
+import { RELEASED_PLAYER_ORDER } from '../testing/released-player-order';
+import { PLAYERS } from './data.players';
+import type { Player } from './player';
+
+const PANEL_SIZE = 15;
+const ALL_CLUBS = PLAYERS.flatMap((player) => player.teams.map((team) => team.name));
+
+/** What is left of a club name once case, accents, spaces and punctuation are set aside. */
+function looseSpelling(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/\p{M}/gu, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]/g, '');
+}
+
+/** Each rule returns what breaks it for one player, or nothing. */
+const PLAYER_RULES: readonly (readonly [string, (player: Player) => string | undefined])[] = [
+  ['the surname uses A to Z, space and hyphen only', (p) => (/^[A-Z -]+$/.test(p.name) ? undefined : p.name)],
+  ['the surname fits the panel', (p) => (p.name.length <= PANEL_SIZE ? undefined : `${p.name.length}`)],
+  [
+    'the national team is upper-case letters and spaces',
+    (p) => (/^[A-Z ]+$/.test(p.national_team) ? undefined : p.national_team),
+  ],
+  ['the position is 1 to 5', (p) => ([1, 2, 3, 4, 5].includes(p.position) ? undefined : `${p.position}`)],
+  ['there is at least one club', (p) => (p.teams.length > 0 ? undefined : 'no clubs')],
+  [
+    'the current club has no end year',
+    (p) => (p.teams[0]?.end === undefined ? undefined : `${p.teams[0]?.end}`),
+  ],
+  [
+    'every earlier club has both years, start not after end',
+    (p) =>
+      p.teams
+        .slice(1)
+        .filter((t) => t.end === undefined || t.start > t.end)
+        .map((t) => `${t.name} ${t.start}-${t.end ?? ''}`)
+        .join(', ') || undefined,
+  ],
+  [
+    'clubs are newest first',
+    (p) =>
+      p.teams
+        .slice(1)
+        .filter((t, i) => t.start > p.teams[i].start)
+        .map((t) => `${t.name} ${t.start}`)
+        .join(', ') || undefined,
+  ],
+];
+
+describe('the built-in player table', () => {
+  it.each(PLAYER_RULES)('%s', (_, broken) => {
+    const breaches = PLAYERS.flatMap((player) => {
+      const breach = broken(player);
+      return breach === undefined ? [] : [`${player.name}: ${breach}`];
+    });
+    expect(breaches).toEqual([]);
+  });
+
+  it('has no surname twice', () => {
+    const names = PLAYERS.map((player) => player.name);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('spells club names in composed form, fit for a file name', () => {
+    expect(ALL_CLUBS.filter((name) => name !== name.normalize('NFC') || /[/\\.:]/.test(name))).toEqual([]);
+  });
+
+  it('spells each club one way only', () => {
+    const spellings = new Map<string, Set<string>>();
+    for (const name of ALL_CLUBS) {
+      spellings.set(looseSpelling(name), (spellings.get(looseSpelling(name)) ?? new Set()).add(name));
+    }
+    expect([...spellings.values()].filter((names) => names.size > 1).map((names) => [...names])).toEqual([]);
+  });
+
+  it('has a logo for every club', () => {
+    const missing = [...new Set(ALL_CLUBS)].filter((name) => !existsSync(`src/assets/images/${name}.png`));
+    expect(missing).toEqual([]);
+  });
+
+  // Saved progress is an index into the table: players released once keep their places.
+  it('still begins with the players released so far, in their order', () => {
+    expect(PLAYERS.slice(0, RELEASED_PLAYER_ORDER.length).map((player) => player.name)).toEqual(
+      RELEASED_PLAYER_ORDER,
+    );
+  });
+});
