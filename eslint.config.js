@@ -7,7 +7,17 @@ const globals = require('globals');
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/', 'www/', 'android/', 'tmp/', 'test-results/', 'playwright-report/', '.angular/'],
+    ignores: [
+      'dist/',
+      'www/',
+      'android/',
+      'tmp/',
+      'test-results/',
+      'playwright-report/',
+      '.angular/',
+      'bench/generated/',
+      'bench/results/',
+    ],
   },
   {
     files: ['**/*.ts'],

@@ -1,0 +1,46 @@
+import { spawn } from 'node:child_process';
+import { copyFile, mkdir, rm } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { writeGrowthTables } from './generate-players';
+import { REPO_ROOT } from './paths';
+import type { Subject } from './subjects';
+
+function run(command: string, args: readonly string[]): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: REPO_ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? done() : fail(new Error(`${command} ${args.join(' ')} failed (${code}):\n${output}`)),
+    );
+  });
+}
+
+async function copyStaticPage(root: string): Promise<void> {
+  const target = join(REPO_ROOT, root);
+  await rm(target, { recursive: true, force: true });
+  await mkdir(join(target, 'assets', 'icon'), { recursive: true });
+  await copyFile(join(REPO_ROOT, 'bench', 'static', 'index.html'), join(target, 'index.html'));
+  await copyFile(
+    join(REPO_ROOT, 'src', 'assets', 'icon', 'icon.png'),
+    join(target, 'assets', 'icon', 'icon.png'),
+  );
+}
+
+/** Builds every subject one after another (parallel builds would share the compiler's cache). */
+export async function buildAll(subjects: readonly Subject[], log: (line: string) => void): Promise<void> {
+  await writeGrowthTables();
+  const ng = join(REPO_ROOT, 'node_modules', '.bin', 'ng');
+  for (const subject of subjects) {
+    const started = performance.now();
+    if (subject.build) {
+      await run(ng, subject.build);
+    } else {
+      await copyStaticPage(subject.root);
+    }
+    log(`built ${subject.label} in ${((performance.now() - started) / 1000).toFixed(1)} s`);
+  }
+}

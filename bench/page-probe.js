@@ -1,0 +1,189 @@
+/* global window, document, requestAnimationFrame */
+// Runs in every benchmarked page before its own scripts (an init script). It only watches: it
+// records touches, Ionic's page events and long tasks, and answers "since when has X been on the
+// screen" for the conditions the runner asks about. Times are milliseconds since navigation start.
+(() => {
+  const touches = [];
+  const pageEntries = [];
+  const longTasks = [];
+
+  window.addEventListener('touchstart', (event) => touches.push(event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+  // Ionic fires these on the page element itself, without bubbling: only a capturing listener sees them all.
+  const enteredWaiters = [];
+  document.addEventListener(
+    'ionViewDidEnter',
+    (event) => {
+      pageEntries.push({ at: performance.now(), page: event.target });
+      for (const waiter of enteredWaiters.splice(0)) {
+        waiter();
+      }
+    },
+    true,
+  );
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+
+  /** Climbs out through shadow roots too: a hit inside ion-button's shadow DOM is the button. */
+  function within(ancestor, node) {
+    for (let current = node; current; current = current.parentNode ?? current.host) {
+      if (current === ancestor) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Laid out, inside the viewport, and neither transparent nor hidden, itself or through an ancestor. */
+  function shown(element) {
+    if (
+      !element?.isConnected ||
+      !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+    ) {
+      return false;
+    }
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth
+    );
+  }
+
+  /** A finger on its centre would reach it: nothing covers it, and it takes pointer events. */
+  function reachable(element) {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && within(element, hit);
+  }
+
+  function enabled(element) {
+    return (
+      !element.disabled &&
+      element.getAttribute('aria-disabled') !== 'true' &&
+      !element.classList.contains('button-disabled')
+    );
+  }
+
+  function buttonLabelled(text) {
+    return [...document.querySelectorAll('ion-button, button')].find(
+      (element) => element.textContent.trim() === text,
+    );
+  }
+
+  /** The newest screen of a kind: a popped screen may still be on its way out. */
+  function newest(selector) {
+    const all = document.querySelectorAll(selector);
+    return all[all.length - 1];
+  }
+
+  const conditions = {
+    playReady: () => {
+      const button = buttonLabelled('PLAY!');
+      return button !== undefined && shown(button) && enabled(button) && reachable(button);
+    },
+    clubName: () => {
+      const name = newest('.club-name');
+      return name !== undefined && name.textContent.trim() !== '' && shown(name);
+    },
+    cellShows: ({ index, text }) => {
+      const cell = newest('[role="group"][aria-label="Answer"]')?.querySelectorAll('.cell')[index];
+      return cell !== undefined && cell.textContent === text && shown(cell);
+    },
+    resultTitle: () => shown(newest('app-okmodal ion-title')),
+    hintButtons: () => {
+      const buttons = [...document.querySelectorAll('ion-modal ion-button.hint-button')];
+      return buttons.length === 4 && buttons.every(shown);
+    },
+    noModal: () => document.querySelector('ion-modal') === null,
+  };
+
+  const watches = [];
+  const channel = new MessageChannel();
+  let looping = false;
+
+  // The check runs in a task posted from requestAnimationFrame, so after that frame's rendering:
+  // what it finds was in the frame just drawn, not only in the DOM.
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    for (const watch of [...watches]) {
+      if (conditions[watch.condition](watch.argument)) {
+        watches.splice(watches.indexOf(watch), 1);
+        watch.resolve(now);
+      }
+    }
+    if (watches.length > 0) {
+      requestAnimationFrame(() => channel.port2.postMessage(null));
+    } else {
+      looping = false;
+    }
+  };
+
+  function watch(condition, argument) {
+    return new Promise((resolve) => {
+      watches.push({ condition, argument, resolve });
+      if (!looping) {
+        looping = true;
+        requestAnimationFrame(() => channel.port2.postMessage(null));
+      }
+    });
+  }
+
+  const firstMark = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      const mark = list.getEntriesByName('home-did-enter')[0];
+      if (mark) {
+        observer.disconnect();
+        resolve(mark.startTime);
+      }
+    }).observe({ type: 'mark', buffered: true });
+  });
+  // Armed before the page's first frame: the home screen is timed from its very start.
+  const playReady = watch('playReady');
+  const armed = new Map();
+
+  window.benchProbe = {
+    /** Starts watching at once, so a tap sent next cannot come before the watch. */
+    arm: (id, condition, argument) => void armed.set(id, watch(condition, argument)),
+    /** The time of the first drawn frame, after arming, in which the condition held. */
+    armed: (id) => armed.get(id),
+    /** When the home screen's button could first be tapped, and when its page said it had entered. */
+    homeReady: () => Promise.all([playReady, firstMark]),
+    touchCount: () => touches.length,
+    touchAt: (index) => touches[index],
+    /** When the first page entered after `since` that holds an element matching `selector`. */
+    entered: (selector, since) =>
+      new Promise((resolve) => {
+        const check = () => {
+          const entry = pageEntries.find(
+            (candidate) =>
+              candidate.at > since &&
+              (candidate.page.matches(selector) || candidate.page.querySelector(selector)),
+          );
+          if (entry) {
+            resolve(entry.at);
+          } else {
+            enteredWaiters.push(check);
+          }
+        };
+        check();
+      }),
+    now: () => performance.now(),
+    /** Total blocking time: what every long task starting before `until` took beyond 50 ms, up to `until`. */
+    blockingTime: (until) =>
+      longTasks
+        .filter((task) => task.start < until)
+        .reduce(
+          (sum, task) => sum + Math.max(0, Math.min(task.start + task.duration, until) - task.start - 50),
+          0,
+        ),
+  };
+})();

@@ -1,0 +1,176 @@
+import type { BundleSizes } from './sizes';
+import { percentile, summarize, type Summary } from './stats';
+import type { RunSample, SessionSample } from './runs';
+import type { SubjectId } from './subjects';
+
+export interface Figure {
+  readonly label: string;
+  readonly unit: 'ms' | 'kB' | 'MB';
+  readonly values: Partial<Record<SubjectId, Summary>>;
+}
+
+export interface Ratio {
+  readonly label: string;
+  readonly over: SubjectId;
+  readonly under: SubjectId;
+}
+
+const COLUMNS: readonly { readonly id: SubjectId; readonly title: string }[] = [
+  { id: 'game', title: 'Game' },
+  { id: 'game-1k', title: '1k players' },
+  { id: 'game-10k', title: '10k players' },
+  { id: 'blank-standalone', title: 'Standalone' },
+  { id: 'blank-starter', title: 'Starter' },
+  { id: 'static', title: 'Static' },
+];
+
+export const RATIOS: readonly Ratio[] = [
+  { label: 'Game/stand.', over: 'game', under: 'blank-standalone' },
+  { label: 'Game/start.', over: 'game', under: 'blank-starter' },
+  { label: 'Game/static', over: 'game', under: 'static' },
+  { label: '1k/game', over: 'game-1k', under: 'game' },
+  { label: '10k/game', over: 'game-10k', under: 'game' },
+];
+
+function bySubject(
+  runs: readonly RunSample[],
+  pick: (run: RunSample) => number | undefined,
+): Partial<Record<SubjectId, Summary>> {
+  const values: Partial<Record<SubjectId, Summary>> = {};
+  for (const { id } of COLUMNS) {
+    const picked = runs.filter((run) => run.subject === id).map(pick);
+    const summary = summarize(picked.filter((value): value is number => value !== undefined));
+    if (summary) {
+      values[id] = summary;
+    }
+  }
+  return values;
+}
+
+const exactly = (value: number): Summary => ({ median: value, min: value, max: value, count: 1 });
+
+function gameOnly(values: readonly number[]): Partial<Record<SubjectId, Summary>> {
+  const summary = summarize(values);
+  return summary ? { game: summary } : {};
+}
+
+/** A percentile of all taps; `withRange` adds the range of all taps, which one row shows enough. */
+function tapPercentile(
+  values: readonly number[],
+  p: number,
+  withRange: boolean,
+): Partial<Record<SubjectId, Summary>> {
+  const all = summarize(values);
+  if (!all) {
+    return {};
+  }
+  const value = percentile(values, p);
+  return { game: withRange ? { ...all, median: value } : { ...exactly(value), count: all.count } };
+}
+
+export function figures(
+  runs: readonly RunSample[],
+  sessions: readonly SessionSample[],
+  sizes: Partial<Record<SubjectId, BundleSizes>>,
+): Figure[] {
+  const taps = sessions.flatMap((session) => session.letterTapMs);
+  const sized = (pick: (size: BundleSizes) => number): Partial<Record<SubjectId, Summary>> =>
+    Object.fromEntries(
+      Object.entries(sizes).map(([id, size]) => [id, exactly(pick(size) / 1000)]),
+    ) as Partial<Record<SubjectId, Summary>>;
+  return [
+    {
+      label: 'Home screen interactive',
+      unit: 'ms',
+      values: bySubject(runs, (run) => run.startup.interactiveMs),
+    },
+    { label: '  "PLAY!" tappable', unit: 'ms', values: bySubject(runs, (run) => run.startup.playReadyMs) },
+    {
+      label: "  'home-did-enter' mark",
+      unit: 'ms',
+      values: bySubject(runs, (run) => run.startup.didEnterMs),
+    },
+    {
+      label: 'Total blocking time, 0-5 s',
+      unit: 'ms',
+      values: bySubject(runs, (run) => run.startup.blockingMs),
+    },
+    {
+      label: 'PLAY! tap -> club name shown',
+      unit: 'ms',
+      values: bySubject(runs, (run) => run.navigation?.clubShownMs),
+    },
+    {
+      label: 'PLAY! tap -> transition ended',
+      unit: 'ms',
+      values: bySubject(runs, (run) => run.navigation?.enteredMs),
+    },
+    { label: 'Letter tap -> letter shown, p50', unit: 'ms', values: tapPercentile(taps, 50, true) },
+    { label: 'Letter tap -> letter shown, p95', unit: 'ms', values: tapPercentile(taps, 95, false) },
+    {
+      label: 'Last letter -> result title shown',
+      unit: 'ms',
+      values: gameOnly(sessions.flatMap((session) => session.resultShownMs)),
+    },
+    {
+      label: 'Hints tap -> 4 hint buttons shown',
+      unit: 'ms',
+      values: gameOnly(sessions.flatMap((session) => session.hintsShownMs)),
+    },
+    {
+      label: 'JS heap after 20 players',
+      unit: 'MB',
+      values: gameOnly(sessions.map((session) => session.heapBytes / 1_000_000)),
+    },
+    { label: 'Initial JS+CSS, raw', unit: 'kB', values: sized((size) => size.rawBytes) },
+    { label: 'Initial JS+CSS, transfer (est.)', unit: 'kB', values: sized((size) => size.transferBytes) },
+  ];
+}
+
+export function ratio(figure: Figure, { over, under }: Ratio): number | undefined {
+  const top = figure.values[over]?.median;
+  const bottom = figure.values[under]?.median;
+  return top === undefined || bottom === undefined || bottom === 0 ? undefined : top / bottom;
+}
+
+const DECIMALS: Readonly<Record<Figure['unit'], number>> = { ms: 0, kB: 1, MB: 2 };
+
+function number(value: number, unit: Figure['unit']): string {
+  return value.toFixed(DECIMALS[unit]);
+}
+
+/** Medians on one line, min-max under them; then the ratios of the medians. */
+export function table(all: readonly Figure[]): string {
+  const labelWidth = Math.max(...all.map((figure) => figure.label.length + figure.unit.length + 3));
+  const width = 12;
+  const cell = (text: string) => text.padStart(width);
+  const lines = [
+    ''.padEnd(labelWidth) +
+      COLUMNS.map((column) => cell(column.title)).join('') +
+      RATIOS.map((r) => cell(r.label)).join(''),
+  ];
+  for (const figure of all) {
+    const values = COLUMNS.map(({ id }) => figure.values[id]);
+    const ratios = RATIOS.map((r) => ratio(figure, r));
+    lines.push(
+      `${figure.label} (${figure.unit})`.padEnd(labelWidth) +
+        values.map((summary) => cell(summary ? number(summary.median, figure.unit) : '-')).join('') +
+        ratios.map((value) => cell(value === undefined ? '-' : value.toFixed(2))).join(''),
+    );
+    if (values.some((summary) => summary && summary.max > summary.min)) {
+      lines.push(
+        '  min-max'.padEnd(labelWidth) +
+          values
+            .map((summary) =>
+              cell(
+                summary && summary.max > summary.min
+                  ? `${number(summary.min, figure.unit)}-${number(summary.max, figure.unit)}`
+                  : '',
+              ),
+            )
+            .join(''),
+      );
+    }
+  }
+  return lines.join('\n');
+}
