@@ -85,7 +85,7 @@ export function generatePlayers(count: number, clubs: readonly string[], seed = 
   return players;
 }
 
-/** The table as a module of the same shape as src/data/data.players.ts, one player a line. */
+/** The table as a module of the same shape as src/data/data.players.ts: one JSON text, a player a line. */
 export function tableModule(players: readonly Player[]): string {
   return [
     '// Made up by bench/generate-players.ts for the growth builds of the benchmark; never shipped.',
@@ -93,9 +93,9 @@ export function tableModule(players: readonly Player[]): string {
     '',
     "export type { Player, PlayerTeam } from '../../src/data/player';",
     '',
-    'export const PLAYERS: readonly Player[] = [',
-    ...players.map((player) => `  ${JSON.stringify(player)},`),
-    '];',
+    'export const PLAYERS: readonly Player[] = JSON.parse(`[',
+    players.map((player) => `  ${JSON.stringify(player)}`).join(',\n'),
+    ']`);',
     '',
   ].join('\n');
 }

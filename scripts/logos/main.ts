@@ -4,7 +4,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import { PLAYERS } from '../../src/data/data.players';
-import { writeIcon, writeImages } from './render';
+import { writeFavicon, writeIcon, writeImages } from './render';
 import { writeSheet } from './sheet';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -14,6 +14,7 @@ async function drawAll(): Promise<void> {
   const clubs = PLAYERS.flatMap((player) => player.teams.map((team) => team.name));
   const report = await writeImages(clubs, imagesDir);
   const iconBytes = await writeIcon(`${root}src/assets/icon/icon.png`);
+  await writeFavicon(`${root}src/assets/icon/favicon.png`);
   console.log(`${report.count} logos, ${report.totalBytes} bytes in all`);
   console.log(`largest: ${report.largest.club} (${report.largest.bytes} bytes)`);
   console.log(`icon: ${iconBytes} bytes`);

@@ -79,3 +79,17 @@ export async function writeIcon(iconPath: string): Promise<number> {
   await writeFile(iconPath, png);
   return png.length;
 }
+
+/**
+ * The browser tab's icon, drawn small: a browser decodes its favicon on the page's main thread,
+ * and the full 1024 px icon costs tens of milliseconds of start-up on a slow phone.
+ */
+export async function writeFavicon(faviconPath: string, size = 64): Promise<number> {
+  await mkdir(dirname(faviconPath), { recursive: true });
+  const png = await sharp(Buffer.from(appIconSvg()))
+    .resize(size, size)
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
+  await writeFile(faviconPath, png);
+  return png.length;
+}

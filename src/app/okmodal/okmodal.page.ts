@@ -4,7 +4,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
 import type { Player } from '../../data/data.players';
-import { PLAYER_TABLE, isGuessResult } from '../player-table';
+import { isGuessResult } from '../guess-result';
+import { PLAYER_TABLE } from '../player-table';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 
 /** Shown after each correct guess, over the game screen. */

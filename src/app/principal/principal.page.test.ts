@@ -16,7 +16,8 @@ import {
 } from '../../testing/fakes';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
-import { PLAYER_TABLE, type GuessResult } from '../player-table';
+import type { GuessResult } from '../guess-result';
+import { PLAYER_TABLE } from '../player-table';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 

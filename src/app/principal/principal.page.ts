@@ -15,7 +15,8 @@ import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
-import { PLAYER_TABLE, type GuessResult } from '../player-table';
+import type { GuessResult } from '../guess-result';
+import { PLAYER_TABLE } from '../player-table';
 import {
   CURRENT_INDEX_KEY,
   HINTS_SOLVED_KEY,
