@@ -33,7 +33,7 @@ test('the last guess, both answers to the restart question, and the way back hom
   await question.getByRole('button', { name: 'Wait for new players!' }).click();
 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'RESTART GAME' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
   await expect(page.getByText('5 of 5 guessed players!')).toBeVisible();
   await expect(page.locator('ion-progress-bar')).toHaveJSProperty('value', 1);
   expect(await browserStore(page)).toEqual({
@@ -55,7 +55,7 @@ test('a saved index past the end of the table still offers a way back into the g
   await seedBrowserStore(page, { currentIndex: '9', total_points: '900' });
   await page.goto('/');
   await expect(page.getByText('9 of 5 guessed players!')).toBeVisible();
-  await page.getByRole('button', { name: 'RESTART GAME' }).click();
+  await page.getByRole('button', { name: 'RESTART GAME', exact: true }).click();
   await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -105,6 +105,6 @@ test.describe('as the installed app', () => {
     await pressHardwareBack(page);
     await expect(page.getByRole('alertdialog')).toContainText('Do you really want to restart the game?');
     await pressHardwareBack(page);
-    await expect(page.getByRole('button', { name: 'RESTART GAME' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
   });
 });

@@ -13,29 +13,67 @@ export interface NativeCall {
   readonly options: Record<string, unknown>;
 }
 
+export type SavedKey = (typeof SAVED_KEYS)[number];
+
+/** A device-store call that goes wrong: for one key, or for every key when `key` is left out. */
+export interface DeviceFailure {
+  readonly method: 'get' | 'set';
+  readonly key?: SavedKey;
+  /** Reject at once, or never answer (a call that never answers also changes nothing). */
+  readonly how: 'reject' | 'hang';
+}
+
+export interface InstalledAppOptions {
+  readonly saved?: SavedTexts;
+  readonly delayMs?: number;
+  /** Read afresh on every call, so a test can change them between starts with `setDeviceFailures`. */
+  readonly failures?: readonly DeviceFailure[];
+  /** Keep a log of the native calls for `nativeCalls` (a long walk turns it off). */
+  readonly recordCalls?: boolean;
+}
+
 /**
  * Makes the page believe it runs inside the installed app: the platform reports Android, and the
  * native bridge is a fake whose plugins record their calls. Its device store lives in
  * sessionStorage, so it survives a reload the way the phone's store survives a restart, and it
- * answers after `delayMs`, as the real one answers later.
+ * answers after `delayMs`, as the real one answers later. `window.fakeDeviceCallsInFlight` counts
+ * the calls that will still answer.
  */
-export async function runAsInstalledApp(page: Page, options: { saved?: SavedTexts; delayMs?: number } = {}) {
+export async function runAsInstalledApp(page: Page, options: InstalledAppOptions = {}) {
   await page.addInitScript(
-    ({ saved, delayMs }) => {
+    ({ saved, delayMs, failures, recordCalls }) => {
       const storeKey = 'fake-device-store';
       const callsKey = 'fake-native-calls';
+      const failuresKey = 'fake-device-failures';
       if (sessionStorage.getItem(storeKey) === null) {
         sessionStorage.setItem(storeKey, JSON.stringify(saved));
         sessionStorage.setItem(callsKey, '[]');
+        sessionStorage.setItem(failuresKey, JSON.stringify(failures));
       }
+      const w = window as unknown as Record<string, unknown>;
+      w['fakeDeviceCallsInFlight'] = 0;
       const record = (plugin: string, method: string, options: unknown) => {
+        if (!recordCalls) {
+          return;
+        }
         const calls = JSON.parse(sessionStorage.getItem(callsKey) ?? '[]') as unknown[];
         calls.push({ plugin, method, options: options ?? {} });
         sessionStorage.setItem(callsKey, JSON.stringify(calls));
       };
+      const failureOf = (method: string, key: string) =>
+        (JSON.parse(sessionStorage.getItem(failuresKey) ?? '[]') as DeviceFailure[]).find(
+          (failure) => failure.method === method && (failure.key === undefined || failure.key === key),
+        )?.how;
       const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
-      const later = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), delayMs));
-      const w = window as unknown as Record<string, unknown>;
+      const later = <T>(answer: () => T) => {
+        w['fakeDeviceCallsInFlight'] = (w['fakeDeviceCallsInFlight'] as number) + 1;
+        return new Promise<T>((resolve) =>
+          setTimeout(() => {
+            w['fakeDeviceCallsInFlight'] = (w['fakeDeviceCallsInFlight'] as number) - 1;
+            resolve(answer());
+          }, delayMs),
+        );
+      };
       w['CapacitorCustomPlatform'] = { name: 'android' };
       w['Capacitor'] = {
         PluginHeaders: [
@@ -49,20 +87,116 @@ export async function runAsInstalledApp(page: Page, options: { saved?: SavedText
           if (plugin !== 'Preferences') {
             return Promise.resolve({});
           }
+          const failure = failureOf(method, options['key']);
+          if (failure === 'reject') {
+            return Promise.reject(new Error(`${method} failed`));
+          }
+          if (failure === 'hang') {
+            return new Promise<never>(() => undefined);
+          }
           const store = JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
           if (method === 'get') {
-            return later({ value: store[options['key']] ?? null });
+            const value = store[options['key']] ?? null;
+            return later(() => ({ value }));
           }
           if (method === 'set') {
             store[options['key']] = options['value'];
             sessionStorage.setItem(storeKey, JSON.stringify(store));
           }
-          return later({});
+          return later(() => ({}));
         },
         nativeCallback: () => 'callback',
       };
     },
-    { saved: options.saved ?? {}, delayMs: options.delayMs ?? 40 },
+    {
+      saved: options.saved ?? {},
+      delayMs: options.delayMs ?? 40,
+      failures: options.failures ?? [],
+      recordCalls: options.recordCalls ?? true,
+    },
+  );
+}
+
+/** Replaces the fake device store's contents; the app sees them from its next start. */
+export async function setDeviceStore(page: Page, saved: SavedTexts): Promise<void> {
+  await page.evaluate((texts) => sessionStorage.setItem('fake-device-store', JSON.stringify(texts)), saved);
+}
+
+/** Changes how the fake device store fails, from its next call on. */
+export async function setDeviceFailures(page: Page, failures: readonly DeviceFailure[]): Promise<void> {
+  await page.evaluate(
+    (rules) => sessionStorage.setItem('fake-device-failures', JSON.stringify(rules)),
+    failures,
+  );
+}
+
+/** Resolves once every device-store call that will answer has answered. */
+export async function deviceCallsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as Record<string, unknown>)['fakeDeviceCallsInFlight'] === 0,
+  );
+}
+
+/** A `localStorage` method that throws, for one key or for every key when `key` is left out. */
+export interface LocalStorageFailure {
+  readonly method: 'getItem' | 'setItem';
+  readonly key?: SavedKey;
+}
+
+/**
+ * Makes `localStorage` throw as a full store (setItem) or a locked-down one (getItem) does. The
+ * rules live in sessionStorage, so `setLocalStorageFailures` can lift them before a reload; other
+ * storages and the helpers here are not affected.
+ */
+export async function failLocalStorage(page: Page, failures: readonly LocalStorageFailure[]): Promise<void> {
+  await page.addInitScript((rules) => {
+    const rulesKey = 'local-storage-failures';
+    if (sessionStorage.getItem(rulesKey) === null) {
+      sessionStorage.setItem(rulesKey, JSON.stringify(rules));
+    }
+    const { getItem, setItem } = Storage.prototype;
+    const fails = (storage: Storage, method: string, key: string) =>
+      storage === window.localStorage &&
+      (JSON.parse(getItem.call(sessionStorage, rulesKey) ?? '[]') as LocalStorageFailure[]).some(
+        (rule) => rule.method === method && (rule.key === undefined || rule.key === key),
+      );
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      if (fails(this, 'getItem', key)) {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      }
+      return getItem.call(this, key);
+    };
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (fails(this, 'setItem', key)) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      setItem.call(this, key, value);
+    };
+  }, failures);
+}
+
+export async function setLocalStorageFailures(
+  page: Page,
+  failures: readonly LocalStorageFailure[],
+): Promise<void> {
+  await page.evaluate(
+    (rules) => sessionStorage.setItem('local-storage-failures', JSON.stringify(rules)),
+    failures,
+  );
+}
+
+/** Replaces the browser's saved progress; the app sees it from its next start. */
+export async function setBrowserStore(page: Page, saved: SavedTexts): Promise<void> {
+  await page.evaluate(
+    ({ keys, texts }) => {
+      for (const key of keys) {
+        localStorage.removeItem(key);
+      }
+      for (const [key, value] of Object.entries(texts)) {
+        localStorage.setItem(key, value);
+      }
+    },
+    { keys: SAVED_KEYS, texts: saved },
   );
 }
 
@@ -78,13 +212,14 @@ export async function seedBrowserStore(page: Page, saved: SavedTexts): Promise<v
   }, saved);
 }
 
+/** Read as own properties, past a `getItem` that a test may have made throw. */
 export async function browserStore(page: Page): Promise<SavedTexts> {
   return page.evaluate((keys) => {
+    const stored: Record<string, string> = { ...localStorage };
     const texts: Record<string, string> = {};
     for (const key of keys) {
-      const value = localStorage.getItem(key);
-      if (value !== null) {
-        texts[key] = value;
+      if (Object.hasOwn(stored, key)) {
+        texts[key] = stored[key];
       }
     }
     return texts;

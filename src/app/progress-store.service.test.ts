@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakePreferences, FakeShell, MemoryStorage } from '../testing/fakes';
+import { FakePreferences, FakeShell, MemoryStorage, settle } from '../testing/fakes';
 import { NativeShell } from './native-shell.service';
 import {
   DEVICE_CALL_TIMEOUT_MS,
@@ -79,6 +79,23 @@ describe('saved progress in the installed app', () => {
     expect(seen).toEqual([]);
     await vi.waitFor(() => expect(seen).toEqual(['2', '3']));
     expect(local.values.size).toBe(0);
+  });
+
+  it('sends keys saved together at once and reads after them see them all', async () => {
+    const { store, device } = setUp(true);
+    device.behaviour = () => ({ delayMs: 20 });
+    store.writeAll([
+      ['currentIndex', '2'],
+      ['total_points', '150'],
+    ]);
+    const seen: (string | undefined)[] = [];
+    store.read('total_points', (text) => seen.push(text));
+    await settle();
+    expect(device.calls).toEqual([
+      { method: 'set', key: 'currentIndex', value: '2' },
+      { method: 'set', key: 'total_points', value: '150' },
+    ]);
+    await vi.waitFor(() => expect(seen).toEqual(['150']));
   });
 
   it('keeps the two backends apart', async () => {

@@ -71,17 +71,30 @@ export class ProgressStore {
 
   /** Issued at once and never awaited by the game. */
   write(key: ProgressKey, text: string): void {
+    this.writeAll([[key, text]]);
+  }
+
+  /**
+   * Saves texts that belong together. On the device their calls go out back to back, in this
+   * order, in one turn of the queue: one call after another's answer would leave a window in
+   * which a stop keeps some of them only.
+   */
+  writeAll(entries: readonly (readonly [ProgressKey, string])[]): void {
     if (this.readFailed) {
       return;
     }
     if (this.shell.isInstalledApp()) {
-      void this.onDevice(() => this.preferences.set({ key, value: text }));
+      void this.onDevice(() =>
+        Promise.all(entries.map(([key, text]) => this.preferences.set({ key, value: text }))),
+      );
       return;
     }
-    try {
-      this.localStorage().setItem(key, text);
-    } catch {
-      // Full or private storage: the game keeps playing from memory.
+    for (const [key, text] of entries) {
+      try {
+        this.localStorage().setItem(key, text);
+      } catch {
+        // Full or private storage: the game keeps playing from memory.
+      }
     }
   }
 

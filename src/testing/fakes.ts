@@ -110,22 +110,46 @@ export class FakeShell {
 export interface FakeAlert {
   readonly options: AlertOptions;
   presented: boolean;
-  /** Taps the button with this text, running its handler as the alert would. */
+  /** Taken out of the page without ever being shown. */
+  removed: boolean;
+  dismissed: boolean;
+  /**
+   * Taps the button with this text, running its handler as the alert would; like the real one,
+   * the handler runs for every tap that lands before the alert has gone.
+   */
   tap(text: string): void;
+  /** Takes the alert away, as its buttons, its backdrop or the back button do. */
+  dismiss(): void;
+}
+
+/** What the controllers hand back: the overlay element's methods that the app uses. */
+export interface FakeOverlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+  remove(): void;
 }
 
 export class FakeAlertController {
   readonly alerts: FakeAlert[] = [];
 
-  create(options: AlertOptions): Promise<{ present: () => Promise<void> }> {
+  create(options: AlertOptions): Promise<FakeOverlay> {
+    let dismiss: () => void = () => undefined;
+    const dismissed = new Promise<unknown>((resolve) => (dismiss = () => resolve({})));
     const alert: FakeAlert = {
       options,
       presented: false,
+      removed: false,
+      dismissed: false,
       tap: (text) => {
         const button = (options.buttons ?? []).find((b) => typeof b !== 'string' && b.text === text);
         if (button && typeof button !== 'string') {
           void button.handler?.(undefined);
         }
+      },
+      dismiss: () => {
+        alert.dismissed = true;
+        dismiss();
       },
     };
     this.alerts.push(alert);
@@ -134,25 +158,71 @@ export class FakeAlertController {
         alert.presented = true;
         return Promise.resolve();
       },
+      dismiss: () => {
+        alert.dismiss();
+        return Promise.resolve(true);
+      },
+      onDidDismiss: () => dismissed,
+      remove: () => {
+        alert.removed = true;
+      },
     });
   }
 }
 
 export interface FakeModal {
   readonly options: ModalOptions;
+  presented: boolean;
+  /** Taken out of the page without ever being shown. */
+  removed: boolean;
+  dismissed: boolean;
   close(): void;
 }
 
 export class FakeModalController {
   readonly modals: FakeModal[] = [];
+  /** While set, a sheet stays in the making until `finishCreating`, as a real one takes a moment. */
+  holdCreate = false;
+  private readonly creating: (() => void)[] = [];
 
-  create(
-    options: ModalOptions,
-  ): Promise<{ present: () => Promise<void>; onDidDismiss: () => Promise<unknown> }> {
+  create(options: ModalOptions): Promise<FakeOverlay> {
     let close: () => void = () => undefined;
     const dismissed = new Promise<unknown>((resolve) => (close = () => resolve({})));
-    this.modals.push({ options, close: () => close() });
-    return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
+    const modal: FakeModal = {
+      options,
+      presented: false,
+      removed: false,
+      dismissed: false,
+      close: () => {
+        modal.dismissed = true;
+        close();
+      },
+    };
+    this.modals.push(modal);
+    const created: FakeOverlay = {
+      present: () => {
+        modal.presented = true;
+        return Promise.resolve();
+      },
+      dismiss: () => {
+        modal.close();
+        return Promise.resolve(true);
+      },
+      onDidDismiss: () => dismissed,
+      remove: () => {
+        modal.removed = true;
+      },
+    };
+    if (!this.holdCreate) {
+      return Promise.resolve(created);
+    }
+    return new Promise((resolve) => this.creating.push(() => resolve(created)));
+  }
+
+  finishCreating(): void {
+    for (const finish of this.creating.splice(0)) {
+      finish();
+    }
   }
 
   dismiss(): Promise<boolean> {

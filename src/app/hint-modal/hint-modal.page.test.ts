@@ -85,6 +85,17 @@ describe('the hint sheet', () => {
     );
   });
 
+  it('buys a hint once for a second tap that lands before the sheet has drawn it bought', () => {
+    const list: Hint[] = [];
+    const { page, local } = openSheet(list);
+    page.hint_asked(2);
+    page.hint_asked(2);
+    expect(list).toEqual([HINTS[2]]);
+    expect(local.values.get('hints_solved')).toBe(
+      '[{"name":"Starts With","deductive_points":20,"solved":"T"}]',
+    );
+  });
+
   it.each([
     ['National Team', 'SPAIN'],
     ['Position', '2 - Shooting Guard'],

@@ -29,6 +29,13 @@ export class OkmodalPage implements OnInit {
   added_points = 0;
   progress = 0;
 
+  /**
+   * Taps still land while this screen and its question go away: a second step back would leave
+   * the game screen too, and a second question would stay behind over it.
+   */
+  private leaving = false;
+  private asking = false;
+
   ngOnInit(): void {
     this.currentIndex = this.route.snapshot.paramMap.get('counter') ?? '';
     const state: unknown = this.router.currentNavigation()?.extras.state ?? this.location.getState();
@@ -45,19 +52,33 @@ export class OkmodalPage implements OnInit {
   }
 
   goBack(): void {
+    if (this.leaving) {
+      return;
+    }
+    this.leaving = true;
     this.location.back();
   }
 
   async presentAlertConfirm(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: RESTART_HEADER,
-      message: RESTART_MESSAGE,
-      cssClass: 'game-alert',
-      buttons: [
-        { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', cssClass: 'secondary' },
-        { text: RESTART_GAME, handler: () => this.goBack() },
-      ],
-    });
-    await alert.present();
+    if (this.asking) {
+      return;
+    }
+    this.asking = true;
+    try {
+      const alert = await this.alertController.create({
+        header: RESTART_HEADER,
+        message: RESTART_MESSAGE,
+        cssClass: 'game-alert',
+        buttons: [
+          { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', cssClass: 'secondary' },
+          { text: RESTART_GAME, handler: () => this.goBack() },
+        ],
+      });
+      void alert.onDidDismiss().then(() => (this.asking = false));
+      await alert.present();
+    } catch (error: unknown) {
+      this.asking = false;
+      throw error;
+    }
   }
 }

@@ -42,6 +42,8 @@ interface Options {
   readonly table?: readonly Player[];
   /** Return as soon as the screen is entered, before the saved progress has arrived. */
   readonly early?: boolean;
+  /** How long the device store takes to answer for each key. */
+  readonly deviceDelayMs?: (key: string) => number;
 }
 
 /** A game screen on fakes of the platform, entered the way the screen stack enters it. */
@@ -50,6 +52,10 @@ async function openGame(options: Options = {}) {
   shell.installed = options.installed ?? false;
   const local = new MemoryStorage();
   const device = new FakePreferences();
+  const delayOf = options.deviceDelayMs;
+  if (delayOf) {
+    device.behaviour = (key) => ({ delayMs: delayOf(key) });
+  }
   for (const [key, value] of Object.entries(options.saved ?? {})) {
     (shell.installed ? device.values : local.values).set(key, value);
   }
@@ -169,6 +175,19 @@ describe('the game screen', () => {
       expect(page.currentPlayerTeamIndex).toBe(shown);
     });
 
+    it('stops two quick taps on an arrow at the end of the career instead of showing no club', async () => {
+      const { page } = await openGame();
+      page.arrow_click('back');
+      page.arrow_click('back');
+      page.arrow_click('back');
+      expect(page.currentPlayerTeamIndex).toBe(2);
+      expect(page.shownTeam).toBe(TABLE[0].teams[2]);
+      page.goToTeam(0);
+      page.arrow_click('forward');
+      expect(page.currentPlayerTeamIndex).toBe(0);
+      expect(page.shownTeam).toBe(TABLE[0].teams[0]);
+    });
+
     it('stops a swipe at the oldest club and comes back with a swipe to the left', async () => {
       const { page } = await openGame();
       page.goToTeam(2);
@@ -273,6 +292,20 @@ describe('the game screen', () => {
       expect(log.mock.calls).toEqual([['get deductive points'], ['get deductive points']]);
     });
 
+    it('sends the four writes of a guess to the device at once, so a stop cannot keep half of them', async () => {
+      const { page, device } = await openGame({ installed: true, saved: { currentIndex: '0' } });
+      device.behaviour = () => ({ delayMs: 50 });
+      page.wrong_answers = 1;
+      await type(page, 'TEST');
+      await settle();
+      expect(device.calls.filter((call) => call.method === 'set').map((call) => call.key)).toEqual([
+        'currentIndex',
+        'total_points',
+        'hints_solved',
+        'wrong_answers',
+      ]);
+    });
+
     it('ignores taps from the guess until the next player is set up', async () => {
       const { page, local } = await openGame();
       await type(page, 'TEST');
@@ -334,6 +367,23 @@ describe('the game screen', () => {
       expect(device.page.hints_solved).toHaveLength(1);
     });
 
+    it('never mixes a saved index past the end with the saved points when entered between their reads', async () => {
+      const { page, alerts } = await openGame({
+        installed: true,
+        saved: { currentIndex: '3', total_points: '250' },
+        early: true,
+        deviceDelayMs: (key) => (key === 'total_points' ? 40 : 1),
+      });
+      // The index has arrived, the points have not.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      page.ionViewWillEnter();
+      await page.loaded;
+      await settle();
+      expect(page.currentIndex).toBe(0);
+      expect(page.total_points).toBe(0);
+      expect(alerts.alerts.map((alert) => alert.presented)).toEqual([true]);
+    });
+
     it('ignores typing on the placeholder first player until the device store has answered', async () => {
       const { page, device, router } = await openGame({
         installed: true,
@@ -392,10 +442,69 @@ describe('the game screen', () => {
     });
   });
 
-  it('goes back through history when the home screen lies below', async () => {
-    const { page, location } = await openGame();
-    Object.defineProperty(page, 'outlet', { value: { canGoBack: () => true } });
+  it('leaves the restart question for the home screen, not for the result screen the back button left behind', async () => {
+    const { page, location, navController } = await openGame();
     page.goBack();
-    expect(location.back).toHaveBeenCalled();
+    expect(navController.navigateBack).toHaveBeenCalledWith('/home');
+    expect(location.back).not.toHaveBeenCalled();
+  });
+
+  describe('leaving the screen while an alert or the sheet is being made', () => {
+    it('shows no restart question over the home screen', async () => {
+      const { page, alerts } = await openGame({ installed: true, saved: { currentIndex: '3' }, early: true });
+      page.ionViewWillLeave();
+      await page.loaded;
+      await settle();
+      expect(alerts.alerts).toEqual([expect.objectContaining({ presented: false, removed: true })]);
+    });
+
+    it('shows no wrong-answer alert over the home screen, and the wrong answer still counts', async () => {
+      const { page, alerts, local } = await openGame();
+      await type(page, 'TES');
+      page.addLetter('X');
+      await Promise.resolve();
+      page.ionViewWillLeave();
+      await settle();
+      expect(alerts.alerts).toEqual([expect.objectContaining({ presented: false, removed: true })]);
+      expect(local.values.get('wrong_answers')).toBe('1');
+      expect(page.inputText).toBe('');
+    });
+
+    it('shows no sheet over the home screen, and opens one when the screen is back', async () => {
+      const { page, modals } = await openGame();
+      const opening = page.presentModal();
+      page.ionViewWillLeave();
+      await opening;
+      expect(modals.modals).toEqual([expect.objectContaining({ presented: false, removed: true })]);
+      page.ionViewWillEnter();
+      await page.presentModal();
+      expect(modals.modals[1].presented).toBe(true);
+    });
+
+    it('takes the alerts and the sheet it has up away with it', async () => {
+      const { page, alerts, modals } = await openGame();
+      await type(page, 'TESX');
+      await page.presentModal();
+      expect(alerts.alerts[0].presented).toBe(true);
+      expect(modals.modals[0].presented).toBe(true);
+      page.ionViewWillLeave();
+      await settle();
+      expect(alerts.alerts[0].dismissed).toBe(true);
+      expect(modals.modals[0].dismissed).toBe(true);
+    });
+
+    it('shows no sheet over the result screen when the guess lands while the sheet is made', async () => {
+      const { page, modals, router } = await openGame();
+      await type(page, 'TES');
+      modals.holdCreate = true;
+      const opening = page.presentModal();
+      await settle();
+      expect(modals.modals).toHaveLength(1);
+      await type(page, 'T');
+      expect(router.navigateByUrl).toHaveBeenCalled();
+      modals.finishCreating();
+      await opening;
+      expect(modals.modals).toEqual([expect.objectContaining({ presented: false, removed: true })]);
+    });
   });
 });

@@ -1,12 +1,11 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import {
   AlertController,
-  IonRouterOutlet,
   ModalController,
   NavController,
   type ViewWillEnter,
+  type ViewWillLeave,
 } from '@ionic/angular';
 
 import type { Hint } from '../../data/data.hint';
@@ -37,6 +36,14 @@ const KEY_NAMES: ReadonlyMap<string, string> = new Map([
   ['-', 'hyphen'],
 ]);
 
+/** What this screen does with the alerts and the sheet it creates. */
+interface Overlay {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+  onDidDismiss(): Promise<unknown>;
+  remove(): void;
+}
+
 export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deducted.';
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
@@ -46,7 +53,7 @@ export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deduc
   styleUrl: './principal.page.scss',
   standalone: false,
 })
-export class PrincipalPage implements ViewWillEnter {
+export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly router = inject(Router);
   readonly platform = inject(NativeShell);
   readonly storage = inject(ProgressStore);
@@ -54,9 +61,7 @@ export class PrincipalPage implements ViewWillEnter {
   readonly lettersProviderService = inject(LettersProviderService);
   readonly _hintServiceService = inject(HintServiceService);
   readonly alertController = inject(AlertController);
-  readonly location = inject(Location);
   private readonly navController = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
@@ -86,6 +91,12 @@ export class PrincipalPage implements ViewWillEnter {
    */
   private guessed = false;
   private sheetOpen = false;
+  /**
+   * Set while another screen takes over. The alerts and the sheet belong to this screen: those up
+   * go with it, and one still being made then is never shown, or it would stay over the next one.
+   */
+  private leaving = false;
+  private readonly overlaysUp = new Set<Overlay>();
   private finishLoad!: () => void;
   /** Settles once the saved progress has been applied and the current player set up. */
   readonly loaded = new Promise<void>((resolve) => (this.finishLoad = resolve));
@@ -96,8 +107,16 @@ export class PrincipalPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
+    this.leaving = false;
     this.setUpVariables();
     this.read_hints_storage();
+  }
+
+  ionViewWillLeave(): void {
+    this.leaving = true;
+    for (const overlay of this.overlaysUp) {
+      void overlay.dismiss();
+    }
   }
 
   /** The typed answer. Each real change runs the answer check once, after the change has returned. */
@@ -147,7 +166,11 @@ export class PrincipalPage implements ViewWillEnter {
   }
 
   arrow_click(direction: string): void {
-    this.currentPlayerTeamIndex += direction === 'back' ? 1 : -1;
+    const next = this.currentPlayerTeamIndex + (direction === 'back' ? 1 : -1);
+    // A second quick tap lands before the arrow is drawn away at either end of the career.
+    if (next >= 0 && next < this.currentPlayerTeams.length) {
+      this.currentPlayerTeamIndex = next;
+    }
   }
 
   goToTeam(index: number): void {
@@ -227,17 +250,17 @@ export class PrincipalPage implements ViewWillEnter {
       added_points: POINTS_PER_PLAYER - this.get_deductive_points(),
     };
     this.currentIndex += 1;
-    this.storage.write(CURRENT_INDEX_KEY, formatCount(this.currentIndex));
-    this.storage.write(TOTAL_POINTS_KEY, formatCount(this.total_points));
     this.hints_solved = [];
     this.wrong_answers = 0;
-    this.write_hints_storage();
-    this.write_wrong_answers_storage();
+    // Saved as one: the new index kept without the rest would lose this guess's points and hand
+    // this player's hints and wrong answers to the next one.
+    this.storage.writeAll([
+      [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
+      [TOTAL_POINTS_KEY, formatCount(this.total_points)],
+      [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
+      [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
+    ]);
     void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
-  }
-
-  write_hints_storage(): void {
-    this.storage.write(HINTS_SOLVED_KEY, formatHintList(this.hints_solved));
   }
 
   read_hints_storage(then?: () => void): void {
@@ -280,11 +303,19 @@ export class PrincipalPage implements ViewWillEnter {
         component: HintModalPage,
         componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
       });
+      // A guess may have landed while the sheet was being made.
+      if (this.guessed) {
+        modal.remove();
+        this.sheetOpen = false;
+        return;
+      }
       void modal.onDidDismiss().then(() => {
         this.hints_solved = this.hints.filter(isBought);
         this.sheetOpen = false;
       });
-      await modal.present();
+      if (!(await this.presentOwn(modal))) {
+        this.sheetOpen = false;
+      }
     } catch (error: unknown) {
       this.sheetOpen = false;
       throw error;
@@ -298,7 +329,7 @@ export class PrincipalPage implements ViewWillEnter {
       cssClass: 'game-alert',
       buttons: [{ text: 'Try again!', role: 'cancel' }],
     });
-    await alert.present();
+    await this.presentOwn(alert);
     this.inputText = '';
   }
 
@@ -312,16 +343,16 @@ export class PrincipalPage implements ViewWillEnter {
         { text: RESTART_GAME },
       ],
     });
-    await alert.present();
+    await this.presentOwn(alert);
   }
 
-  /** Back to the home screen; after a reload on this screen there is none below, so go to it. */
+  /**
+   * Back to the home screen by the screen stack, not by history: after the back button has left
+   * the last result, the entry before this one in history is that result screen, and after a
+   * reload on this screen there is none.
+   */
   goBack(): void {
-    if (this.outlet?.canGoBack()) {
-      this.location.back();
-    } else {
-      void this.navController.navigateBack('/home');
-    }
+    void this.navController.navigateBack('/home');
   }
 
   logoMissing(clubName: string): void {
@@ -334,6 +365,18 @@ export class PrincipalPage implements ViewWillEnter {
     return KEY_NAMES.get(letter) ?? letter;
   }
 
+  /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */
+  private async presentOwn(overlay: Overlay): Promise<boolean> {
+    if (this.leaving) {
+      overlay.remove();
+      return false;
+    }
+    this.overlaysUp.add(overlay);
+    void overlay.onDidDismiss().then(() => this.overlaysUp.delete(overlay));
+    await overlay.present();
+    return true;
+  }
+
   private acceptsInput(): boolean {
     return this.loadFinished && !this.guessed;
   }
@@ -342,15 +385,17 @@ export class PrincipalPage implements ViewWillEnter {
     const onDevice = this.platform.isInstalledApp();
     this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
       const savedIndex = parseCount(indexText);
-      if (savedIndex !== undefined) {
-        this.currentIndex = savedIndex;
-      }
       this.storage.read(TOTAL_POINTS_KEY, (pointsText) => {
         const savedPoints = parseCount(pointsText);
-        if (savedPoints !== undefined) {
-          this.total_points = savedPoints;
-        }
+        // Index and points are applied together: a set-up on entering in between would restart
+        // an index past the end and then take the old points back.
         const setUp = (): void => {
+          if (savedIndex !== undefined) {
+            this.currentIndex = savedIndex;
+          }
+          if (savedPoints !== undefined) {
+            this.total_points = savedPoints;
+          }
           this.loadFinished = true;
           this.setUpVariables();
           this.finishLoad();

@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+
+import {
+  FIXTURE_URL,
+  browserStore,
+  deviceCallsSettled,
+  deviceStore,
+  expect,
+  failLocalStorage,
+  runAsInstalledApp,
+  seedBrowserStore,
+  setDeviceFailures,
+  setLocalStorageFailures,
+  spell,
+  test,
+  type DeviceFailure,
+  type LocalStorageFailure,
+  type SavedTexts,
+} from '../support';
+
+test.use({ baseURL: FIXTURE_URL, reducedMotion: 'reduce' });
+
+const SAVED: SavedTexts = {
+  currentIndex: '1',
+  total_points: '40',
+  hints_solved: '[{"name":"Starts With","deductive_points":20,"solved":"S"}]',
+  wrong_answers: '1',
+};
+
+/**
+ * The first player in memory: a wrong answer, the first letter as a hint (unless a saved list
+ * brought it), the guess, and on to the next player.
+ */
+async function playFirstPlayer(page: Page, startPoints: number, hintRead = false): Promise<void> {
+  await expect(page.getByText(`0/5 Players / ${startPoints} Points`)).toBeVisible();
+  await spell(page, 'EEEEEEEEEEE');
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('ERROR! Wrong player! 5 points will be deducted.');
+  await alert.getByRole('button', { name: 'Try again!' }).click();
+  await expect(alert).toHaveCount(0);
+  await page.getByRole('button', { name: 'Hints' }).click();
+  if (!hintRead) {
+    await page.locator('ion-modal ion-button.hint-button').nth(2).click();
+  }
+  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('D20');
+  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await spell(page, 'DE LA TORRE');
+  await expect(page.getByText(`1/5 players, ${startPoints + 75} points`)).toBeVisible();
+  await expect(page.getByText('+75!')).toBeVisible();
+  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+  await expect(page.getByText(`1/5 Players / ${startPoints + 75} Points`)).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+/** The saved player, as `SAVED` holds him: points, the hint bought and the wrong answer. */
+async function resumeSaved(page: Page): Promise<void> {
+  await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
+  await page.getByRole('button', { name: 'Hints' }).click();
+  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('S20');
+  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await spell(page, 'SOLO');
+  // 100 - 20 for the first letter - 5 for the wrong answer.
+  await expect(page.getByText('2/5 players, 115 points')).toBeVisible();
+}
+
+test.describe('a browser whose storage fails', () => {
+  const unreadable: readonly { readonly label: string; readonly failures: readonly LocalStorageFailure[] }[] =
+    [
+      { label: 'every read throws', failures: [{ method: 'getItem' }] },
+      { label: 'the read of the hints throws', failures: [{ method: 'getItem', key: 'hints_solved' }] },
+      { label: 'every read and every write throw', failures: [{ method: 'getItem' }, { method: 'setItem' }] },
+    ];
+  for (const { label, failures } of unreadable) {
+    test(`${label}: plays on in memory and leaves the progress it could not read alone`, async ({ page }) => {
+      await seedBrowserStore(page, SAVED);
+      await failLocalStorage(page, failures);
+      await page.goto('/');
+      const onlyHintsUnreadable = failures.every((failure) => failure.key !== undefined);
+      await expect(page.getByText(`${onlyHintsUnreadable ? 1 : 0} of 5 guessed players!`)).toBeVisible();
+      await page.getByRole('button', { name: 'PLAY!' }).click();
+      if (onlyHintsUnreadable) {
+        // The index and points were read; only the hints were not, so the game starts without them.
+        await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
+        await spell(page, 'SOLO');
+        await expect(page.getByText('2/5 players, 135 points')).toBeVisible();
+      } else {
+        await playFirstPlayer(page, 0);
+      }
+      expect(await browserStore(page)).toEqual(SAVED);
+
+      await setLocalStorageFailures(page, []);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'PLAY!' }).click();
+      await resumeSaved(page);
+    });
+  }
+
+  test('every write throws (a full or private store): plays on in memory and saves nothing', async ({
+    page,
+  }) => {
+    await failLocalStorage(page, [{ method: 'setItem' }]);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await playFirstPlayer(page, 0);
+    expect(await browserStore(page)).toEqual({});
+    await page.reload();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+  });
+
+  test('one key too long for the store: the others are saved and restored', async ({ page }) => {
+    await failLocalStorage(page, [{ method: 'setItem', key: 'hints_solved' }]);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await playFirstPlayer(page, 0);
+    expect(await browserStore(page)).toEqual({ currentIndex: '1', total_points: '75', wrong_answers: '0' });
+    await page.reload();
+    await expect(page.getByText('1/5 Players / 75 Points')).toBeVisible();
+  });
+});
+
+test.describe('a device store that fails', () => {
+  const unreadable: readonly { readonly label: string; readonly failures: readonly DeviceFailure[] }[] = [
+    { label: 'every read rejects', failures: [{ method: 'get', how: 'reject' }] },
+    {
+      label: 'the read of the index never answers',
+      failures: [{ method: 'get', key: 'currentIndex', how: 'hang' }],
+    },
+    {
+      label: 'the read of the hints rejects and every write never answers',
+      failures: [
+        { method: 'get', key: 'hints_solved', how: 'reject' },
+        { method: 'set', how: 'hang' },
+      ],
+    },
+  ];
+  for (const { label, failures } of unreadable) {
+    test(`${label}: plays on in memory and leaves the progress it could not read alone`, async ({ page }) => {
+      test.slow();
+      await runAsInstalledApp(page, { saved: SAVED, delayMs: 20, failures });
+      await page.goto('/');
+      const indexRead = !failures.some(
+        (failure) => failure.method === 'get' && failure.key !== 'hints_solved',
+      );
+      await expect(page.getByText(`${indexRead ? 1 : 0} of 5 guessed players!`)).toBeVisible({
+        timeout: 10_000,
+      });
+      await page.getByRole('button', { name: 'PLAY!' }).click();
+      if (indexRead) {
+        await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
+        // Wrong answers are read, the hints could not be: 100 - 5.
+        await spell(page, 'SOLO');
+        await expect(page.getByText('2/5 players, 135 points')).toBeVisible({ timeout: 10_000 });
+      } else if (failures[0].how === 'reject') {
+        await deviceCallsSettled(page);
+        await playFirstPlayer(page, 0);
+      } else {
+        // Each read that never answers holds the game up for its time limit, then counts as missing;
+        // the points and the hints are read, and apply to the first player.
+        await expect(page.locator('app-principal .title-text')).toHaveText('0/5 Players / 40 Points', {
+          timeout: 15_000,
+        });
+        await playFirstPlayer(page, 40, true);
+      }
+      await deviceCallsSettled(page);
+      expect(await deviceStore(page)).toEqual(SAVED);
+      expect(await browserStore(page)).toEqual({});
+
+      await setDeviceFailures(page, []);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'PLAY!' }).click();
+      await resumeSaved(page);
+    });
+  }
+
+  test('every write rejects: plays on in memory, nothing is saved, and a new start is a fresh one', async ({
+    page,
+  }) => {
+    await runAsInstalledApp(page, { delayMs: 20, failures: [{ method: 'set', how: 'reject' }] });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await deviceCallsSettled(page);
+    await playFirstPlayer(page, 0);
+    await deviceCallsSettled(page);
+    expect(await deviceStore(page)).toEqual({});
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+  });
+
+  test('the write of the hints never answers: the game moves on and saves the rest', async ({ page }) => {
+    test.slow();
+    await runAsInstalledApp(page, {
+      saved: { currentIndex: '0' },
+      delayMs: 20,
+      failures: [{ method: 'set', key: 'hints_solved', how: 'hang' }],
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await deviceCallsSettled(page);
+    await playFirstPlayer(page, 0);
+    await expect
+      .poll(() => deviceStore(page), { timeout: 15_000 })
+      .toEqual({ currentIndex: '1', total_points: '75', wrong_answers: '0' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('1/5 Players / 75 Points')).toBeVisible();
+    await spell(page, 'SOLO');
+    await expect(page.getByText('2/5 players, 175 points')).toBeVisible();
+  });
+});
