@@ -161,6 +161,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.currentPlayerTeamIndex = 0;
     this.newInputTextArray();
     this.lettersProviderService.getPanelLetters(player.name);
+    this.preloadLogos(player.teams);
     this.guessed = false;
     this.changeDetector.markForCheck();
   }
@@ -353,6 +354,15 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    */
   goBack(): void {
     void this.navController.navigateBack('/home');
+  }
+
+  /** A career is browsed in moments: its pictures load with the player, not on each step. */
+  private preloadLogos(teams: readonly PlayerTeam[]): void {
+    for (const team of teams) {
+      if (!this.missingLogos.has(team.name)) {
+        new Image().src = logoPath(team.name);
+      }
+    }
   }
 
   logoMissing(clubName: string): void {
