@@ -7,7 +7,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
 import { REPO_ROOT } from './paths';
 
 /** The slowdown applied to the page's CPU, standing in for a mid-range phone. */
@@ -17,11 +17,7 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...CHROMIUM_ARGS,
       // Without it performance.memory is rounded to coarse steps and refreshed only every 20 minutes.
       '--enable-precise-memory-info',
     ],
