@@ -18,7 +18,7 @@ import { serveStatic, type StaticSite } from './server';
 import { measureSizes, type BundleSizes } from './sizes';
 import { rotated } from './stats';
 import { SUBJECTS, type SubjectId } from './subjects';
-import { traceStartup } from './trace';
+import { traceNavigation, traceStartup } from './trace';
 
 const GUESSES_PER_SESSION = 20;
 const MIN_LETTER_TAPS = 100;
@@ -82,10 +82,14 @@ async function bench(options: Options): Promise<void> {
       sessions.push(await sessionRun(lanes[0], game, PLAYERS, GUESSES_PER_SESSION, MIN_LETTER_TAPS));
       log(`game sessions: ${session} of ${options.sessions}`);
     }
-    const tracePath = join(RESULTS_DIR, 'startup-trace.json');
+    const traces = {
+      startup: join(RESULTS_DIR, 'startup-trace.json'),
+      play: join(RESULTS_DIR, 'play-trace.json'),
+    };
     if (options.trace) {
       await mkdir(RESULTS_DIR, { recursive: true });
-      await traceStartup(lanes[0], game, tracePath);
+      await traceStartup(lanes[0], game, traces.startup);
+      await traceNavigation(lanes[0], game, traces.play);
     }
 
     const all = figures(runs, sessions, sizes);
@@ -112,7 +116,7 @@ async function bench(options: Options): Promise<void> {
       sizes,
       runs,
       sessions,
-      ...(options.trace ? { trace: tracePath } : {}),
+      ...(options.trace ? { traces } : {}),
     };
     await writeFile(resultPath, `${JSON.stringify(result, null, 2)}\n`);
 
@@ -124,7 +128,7 @@ async function bench(options: Options): Promise<void> {
     );
     console.log(`Results: ${resultPath}`);
     if (options.trace) {
-      console.log(`Trace: ${tracePath}`);
+      console.log(`Traces: ${traces.startup}, ${traces.play}`);
     }
   } finally {
     await Promise.all(lanes.map((browser) => browser.close()));

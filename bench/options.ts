@@ -17,7 +17,8 @@ export const USAGE = `Usage: npm run bench -- [options]
   --runs N        counted start-up runs of each subject (default 15; one warm-up round comes first)
   --lanes N       browsers working at once (default 3); timed phases never overlap, 1 runs all in turn
   --sessions N    game sessions of 20 correct guesses (default 2)
-  --trace         also record a DevTools trace of one game start-up to bench/results/startup-trace.json
+  --trace         also record DevTools traces of one game start-up and one tap on "PLAY!"
+                  (bench/results/startup-trace.json, play-trace.json)
   --skip-build    reuse the builds already in dist/
   --help          show this`;
 

@@ -1,8 +1,10 @@
 import type { Browser } from 'playwright-core';
 
 import { closePhonePage, openPhonePage } from './browser';
-import { GIVE_UP_MS, homeReady, pageNow } from './probe';
+import { GIVE_UP_MS, entered, homeReady, pageNow } from './probe';
 import { BLOCKING_WINDOW_MS } from './runs';
+
+const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 /** A DevTools performance trace of one start-up, over the same window as the blocking time. */
 export async function traceStartup(browser: Browser, url: string, path: string): Promise<void> {
@@ -11,8 +13,26 @@ export async function traceStartup(browser: Browser, url: string, path: string):
     await browser.startTracing(phone.page, { path, screenshots: true });
     await phone.page.goto(url, { waitUntil: 'commit', timeout: GIVE_UP_MS });
     await homeReady(phone.page);
-    const left = BLOCKING_WINDOW_MS - (await pageNow(phone.page));
-    await new Promise((done) => setTimeout(done, Math.max(0, left)));
+    await sleep(BLOCKING_WINDOW_MS - (await pageNow(phone.page)));
+    await browser.stopTracing();
+  } finally {
+    await closePhonePage(phone);
+  }
+}
+
+/** A trace of the tap on "PLAY!" until the game screen has entered, after a start-up left to settle. */
+export async function traceNavigation(browser: Browser, url: string, path: string): Promise<void> {
+  const phone = await openPhonePage(browser);
+  try {
+    const { page } = phone;
+    await page.goto(url, { waitUntil: 'commit', timeout: GIVE_UP_MS });
+    await homeReady(page);
+    await sleep(BLOCKING_WINDOW_MS - (await pageNow(page)));
+    await browser.startTracing(page, { path, screenshots: true });
+    const since = await pageNow(page);
+    await page.getByRole('button', { name: 'PLAY!' }).tap({ timeout: GIVE_UP_MS });
+    await entered(page, '.club-name', since);
+    await sleep(250);
     await browser.stopTracing();
   } finally {
     await closePhonePage(phone);
