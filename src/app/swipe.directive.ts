@@ -1,5 +1,5 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, output } from '@angular/core';
-import { createGesture, type Gesture } from '@ionic/angular';
+import { createGesture, type Gesture } from '@ionic/core/components';
 
 import { SwipeGestureConfig, type SwipeEvent } from './swipe-gesture.config';
 

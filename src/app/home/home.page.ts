@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { NavController, type ViewDidEnter, type ViewWillEnter, type ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { NativeShell } from '../native-shell.service';
 import { PLAYER_TABLE } from '../player-table';
