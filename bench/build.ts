@@ -36,8 +36,10 @@ export async function buildAll(subjects: readonly Subject[], log: (line: string)
   const ng = join(REPO_ROOT, 'node_modules', '.bin', 'ng');
   for (const subject of subjects) {
     const started = performance.now();
-    if (subject.build) {
-      await run(ng, subject.build);
+    if (subject.build && subject.builtLikeTheGame) {
+      await run(process.execPath, [join(REPO_ROOT, 'scripts', 'build.mjs'), ...subject.build]);
+    } else if (subject.build) {
+      await run(ng, ['build', ...subject.build]);
     } else {
       await copyStaticPage(subject.root);
     }
