@@ -7,6 +7,7 @@ import { cpus } from 'node:os';
 import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
+import { serveStatic, type StaticSite } from '../e2e/static-server';
 import { PLAYERS } from '../src/data/data.players';
 import { CPU_SLOWDOWN, launchBrowser } from './browser';
 import { buildAll } from './build';
@@ -14,7 +15,6 @@ import { USAGE, parseOptions, type Options } from './options';
 import { REPO_ROOT, RESULTS_DIR } from './paths';
 import { RATIOS, figures, ratio, table } from './report';
 import { TimedSection, sessionRun, startupRun, type RunSample, type SessionSample } from './runs';
-import { serveStatic, type StaticSite } from './server';
 import { measureSizes, type BundleSizes } from './sizes';
 import { rotated } from './stats';
 import { SUBJECTS, type SubjectId } from './subjects';

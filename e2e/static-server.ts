@@ -28,10 +28,11 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /**
- * Serves a built app on 127.0.0.1 at a free port, uncompressed and uncached, with the app's index
- * page for every path that names no file, as a static host of a single-page app would.
+ * Serves a built app on 127.0.0.1 at `port` (by default a free one), uncompressed and uncached,
+ * with the app's index page for every path that names no file, as a phone's web view or a static
+ * host of a single-page app would. The end-to-end tests and the benchmark both serve builds so.
  */
-export async function serveStatic(root: string): Promise<StaticSite> {
+export async function serveStatic(root: string, port = 0): Promise<StaticSite> {
   const base = resolve(root);
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -67,11 +68,11 @@ export async function serveStatic(root: string): Promise<StaticSite> {
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', done);
+    server.listen(port, '127.0.0.1', done);
   });
-  const { port } = server.address() as AddressInfo;
+  const address = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `http://127.0.0.1:${address.port}/`,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }
