@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { seededRandom } from '../e2e/seeded-random';
 import type { PositionNumber } from '../src/data/data.positions';
 import { PLAYERS } from '../src/data/data.players';
 import { logoPath, type Player, type PlayerTeam } from '../src/data/player';
@@ -31,18 +32,6 @@ const NATIONS = [
 const LONGEST_SURNAME = 15;
 /** Enough clubs for varied careers; each has a logo in the app already. */
 const CLUBS_REUSED = 6;
-
-/** A small seeded generator (mulberry32): the same seed gives the same table on every machine. */
-function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** A few clubs of the real table whose logo is in the app, so the made-up careers show pictures too. */
 export function clubsWithLogos(): readonly string[] {

@@ -1,4 +1,4 @@
-import { FIXTURE_URL, expect, seedBrowserStore, swipe, test } from './support';
+import { FIXTURE_URL, MISSING_LOGO, expect, seedBrowserStore, swipe, test } from './support';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -57,7 +57,7 @@ test.describe('browsing a career', () => {
 });
 
 test.describe('a club without a picture', () => {
-  test.use({ allowMissing: ['/assets/images/Nowhere Ballers.png'] });
+  test.use({ allowMissing: [MISSING_LOGO] });
 
   test('shows its name and years and no broken image', async ({ page }) => {
     await seedBrowserStore(page, { currentIndex: '2' });

@@ -1,5 +1,6 @@
 import {
   FIXTURE_URL,
+  MISSING_LOGO,
   answerCells,
   browserStore,
   expect,
@@ -83,7 +84,7 @@ test('typing stops at the surname length and the erase key takes back one letter
 });
 
 test.describe('surnames of every shape', () => {
-  test.use({ allowMissing: ['/assets/images/Nowhere Ballers.png'] });
+  test.use({ allowMissing: [MISSING_LOGO] });
 
   test('with a hyphen and of fifteen letters are spelled on the panel', async ({ page }) => {
     await seedBrowserStore(page, { currentIndex: '2' });

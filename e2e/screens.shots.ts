@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { FIXTURE_URL, GAME_URL, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL, GAME_URL, MISSING_LOGO, seedBrowserStore, spell, test } from './support';
 
 async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
   // Let transitions and pictures settle before the picture is taken.
@@ -8,7 +8,7 @@ async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: `tmp/screenshots/${info.project.name}/${name}.png` });
 }
 
-test.use({ allowMissing: ['/assets/images/Nowhere Ballers.png'] });
+test.use({ allowMissing: [MISSING_LOGO] });
 
 test('home, game screen, alerts, hint sheet and result', async ({ page }, info) => {
   await page.goto(`${GAME_URL}/`);

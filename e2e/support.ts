@@ -291,6 +291,9 @@ export async function swipe(page: Page, target: Locator, dx: number, dy: number)
   await client.detach();
 }
 
+/** The made-up table's club drawn without a picture on purpose; tests that show it allow its 404. */
+export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
+
 /**
  * Every test fails on an uncaught error, a console error, or a failed request, except the
  * picture a test names as missing on purpose.

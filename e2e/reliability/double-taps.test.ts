@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   FIXTURE_URL,
+  MISSING_LOGO,
   browserStore,
   expect,
   key,
@@ -13,7 +14,7 @@ import {
 import { atRest, earned, inView, seen, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
-test.use({ baseURL: FIXTURE_URL, allowMissing: ['/assets/images/Nowhere Ballers.png'] });
+test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
 
 /** Waits until a finger on the control's middle reaches it and the control has stopped moving. */
 async function tappable(target: Locator): Promise<void> {

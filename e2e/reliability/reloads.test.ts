@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   FIXTURE_URL,
+  MISSING_LOGO,
   browserStore,
   deviceCallsSettled,
   deviceStore,
@@ -16,7 +17,7 @@ import {
 import { expectResumed, progressIn } from './reliability';
 
 // The player after SOLO has a club without a picture.
-test.use({ baseURL: FIXTURE_URL, allowMissing: ['/assets/images/Nowhere Ballers.png'] });
+test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
 
 const hintButton = (page: Page, index: number) => page.locator('ion-modal ion-button.hint-button').nth(index);
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   FIXTURE_URL,
+  MISSING_LOGO,
   answerCells,
   browserStore,
   deviceCallsSettled,
@@ -19,7 +20,7 @@ import {
 import { PLAYERS, atRest, inView, seen, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
-test.use({ baseURL: FIXTURE_URL, allowMissing: ['/assets/images/Nowhere Ballers.png'] });
+test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
 
 /**
  * Taps wherever a letter key is on screen, one key each frame, for `ms`: only where the key is

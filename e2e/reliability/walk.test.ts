@@ -2,6 +2,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import {
   FIXTURE_URL,
+  MISSING_LOGO,
   browserStore,
   deviceStore,
   expect,
@@ -9,6 +10,7 @@ import {
   test,
   type SavedTexts,
 } from '../support';
+import { seededRandom } from '../seeded-random';
 import { PLAYERS } from './reliability';
 
 /**
@@ -24,20 +26,8 @@ const WALKS = process.env['WALK_SEED'] === undefined ? Number(process.env['WALK_
 test.use({
   baseURL: FIXTURE_URL,
   reducedMotion: 'reduce',
-  allowMissing: ['/assets/images/Nowhere Ballers.png'],
+  allowMissing: [MISSING_LOGO],
 });
-
-/** A small fast generator (mulberry32), so a seed replays the same walk. */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 interface Control {
   readonly label: string;
@@ -356,14 +346,14 @@ for (let walk = 0; walk < WALKS; walk++) {
     const onDevice = seed % 2 === 1;
     test.info().annotations.push({ type: 'replay', description: `WALK_SEED=${seed} WALK_STEPS=${STEPS}` });
     test.setTimeout(60_000 + STEPS * 1_000);
-    const random = randomSource(seed);
+    const random = seededRandom(seed);
     // The letter panel is drawn at random: from the same seed on every load, so a replay meets
     // the same panels.
     await page.addInitScript(
       ({ start, source }) => {
         Math.random = (new Function(`return ${source}`)() as (seed: number) => () => number)(start);
       },
-      { start: seed, source: randomSource.toString() },
+      { start: seed, source: seededRandom.toString() },
     );
     if (onDevice) {
       await runAsInstalledApp(page, { delayMs: 5, recordCalls: false });
