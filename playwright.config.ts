@@ -1,8 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/chromium';
-
-const port = 4300;
+import { GAME_PORT as port } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',

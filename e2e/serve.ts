@@ -1,8 +1,9 @@
-// Serves built copies of the game for the end-to-end tests: the game on the given port (4300 by
-// default) and the build with the made-up player table on the next one.
+// Serves built copies of the game for the end-to-end tests: the game on the given port and the
+// build with the made-up player table on the next one.
+import { GAME_PORT } from './ports';
 import { serveStatic } from './static-server';
 
-const first = Number(process.argv[2] ?? '4300');
+const first = Number(process.argv[2] ?? GAME_PORT);
 Promise.all([
   serveStatic('dist/dribblon/browser', first),
   serveStatic('dist/fixture/browser', first + 1),

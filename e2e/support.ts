@@ -1,11 +1,13 @@
 import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
+import { FIXTURE_PORT, GAME_PORT } from './ports';
+
 export const SAVED_KEYS = ['currentIndex', 'total_points', 'hints_solved', 'wrong_answers'] as const;
 export type SavedTexts = Partial<Record<(typeof SAVED_KEYS)[number], string>>;
 
 /** The real game and the build made for tests with its small made-up table. */
-export const GAME_URL = 'http://127.0.0.1:4300';
-export const FIXTURE_URL = 'http://127.0.0.1:4301';
+export const GAME_URL = `http://127.0.0.1:${GAME_PORT}`;
+export const FIXTURE_URL = `http://127.0.0.1:${FIXTURE_PORT}`;
 
 export interface NativeCall {
   readonly plugin: string;
