@@ -4,7 +4,7 @@
  */
 import { fileURLToPath } from 'node:url';
 import { PLAYERS } from '../../src/data/data.players';
-import { writeFavicon, writeIcon, writeImages } from './render';
+import { writeFavicon, writeIconSource, writeImages, writeWebIcon } from './render';
 import { writeSheet } from './sheet';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
@@ -13,11 +13,12 @@ const imagesDir = `${root}src/assets/images`;
 async function drawAll(): Promise<void> {
   const clubs = PLAYERS.flatMap((player) => player.teams.map((team) => team.name));
   const report = await writeImages(clubs, imagesDir);
-  const iconBytes = await writeIcon(`${root}src/assets/icon/icon.png`);
+  const sourceBytes = await writeIconSource(`${root}resources/icon.png`);
+  const webBytes = await writeWebIcon(`${root}src/assets/icon/icon.png`);
   await writeFavicon(`${root}src/assets/icon/favicon.png`);
   console.log(`${report.count} logos, ${report.totalBytes} bytes in all`);
   console.log(`largest: ${report.largest.club} (${report.largest.bytes} bytes)`);
-  console.log(`icon: ${iconBytes} bytes`);
+  console.log(`icon: ${webBytes} bytes on the home screen, ${sourceBytes} bytes as the native icons' source`);
   if (report.removed.length > 0) console.log(`removed: ${report.removed.join(', ')}`);
 }
 
