@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
 import { logoPath, type Player, type PlayerTeam } from '../../data/player';
+import { GamePreload } from '../game-preload.service';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
@@ -60,6 +61,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly preload = inject(GamePreload);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   currentIndex = 0;
@@ -355,11 +357,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** A career is browsed in moments: its pictures load with the player, not on each step. */
   private preloadLogos(teams: readonly PlayerTeam[]): void {
-    for (const team of teams) {
-      if (!this.missingLogos.has(team.name)) {
-        new Image().src = logoPath(team.name);
-      }
-    }
+    this.preload.logos(teams.map((team) => team.name).filter((club) => !this.missingLogos.has(club)));
   }
 
   logoMissing(clubName: string): void {
