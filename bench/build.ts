@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { copyFile, mkdir, rm, symlink } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { writeGrowthTables } from './generate-players';
@@ -31,19 +32,23 @@ async function copyStaticPage(root: string): Promise<void> {
 }
 
 /**
- * The tree of `commit` unpacked into dist/ beside this one's node_modules, then built by its own
- * build script into this repository's dist/, where the subject is served from.
+ * The tree of `commit` unpacked in a temporary folder beside this one's node_modules, then built by
+ * its own build script into this repository's dist/, where the subject is served from.
  */
 async function buildCommit(commit: string, args: readonly string[]): Promise<void> {
-  const source = join(REPO_ROOT, 'dist', 'bench-commit-source');
-  await rm(source, { recursive: true, force: true });
-  await mkdir(source, { recursive: true });
-  const archive = join(REPO_ROOT, 'dist', 'bench-commit.tar');
-  await run('git', ['archive', '--format=tar', `--output=${archive}`, commit]);
-  await run('tar', ['-xf', archive, '-C', source]);
-  await symlink(join(REPO_ROOT, 'node_modules'), join(source, 'node_modules'), 'dir');
-  const output = args.map((arg) => (arg.startsWith('dist/') ? join(REPO_ROOT, arg) : arg));
-  await run(process.execPath, [join(source, 'scripts', 'build.mjs'), ...output], source);
+  const scratch = await mkdtemp(join(tmpdir(), 'bench-commit-'));
+  try {
+    const archive = join(scratch, 'tree.tar');
+    const source = join(scratch, 'tree');
+    await mkdir(source);
+    await run('git', ['archive', '--format=tar', `--output=${archive}`, commit]);
+    await run('tar', ['-xf', archive, '-C', source]);
+    await symlink(join(REPO_ROOT, 'node_modules'), join(source, 'node_modules'), 'dir');
+    const output = args.map((arg) => (arg.startsWith('dist/') ? join(REPO_ROOT, arg) : arg));
+    await run(process.execPath, [join(source, 'scripts', 'build.mjs'), ...output], source);
+  } finally {
+    await rm(scratch, { recursive: true, force: true });
+  }
 }
 
 /** Builds every subject one after another (parallel builds would share the compiler's cache). */

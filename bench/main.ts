@@ -19,6 +19,7 @@ import { measureSizes, type BundleSizes } from './sizes';
 import { rotated } from './stats';
 import { subjectsFor, type Subject, type SubjectId } from './subjects';
 import { traceNavigation, traceStartup } from './trace';
+import { describeSummary, type TraceSummary } from './trace-summary';
 
 const GUESSES_PER_SESSION = 20;
 const MIN_LETTER_TAPS = 100;
@@ -88,10 +89,11 @@ async function bench(options: Options): Promise<void> {
       startup: join(RESULTS_DIR, 'startup-trace.json'),
       play: join(RESULTS_DIR, 'play-trace.json'),
     };
+    let playTrace: TraceSummary | undefined;
     if (options.trace) {
       await mkdir(RESULTS_DIR, { recursive: true });
       await traceStartup(lanes[0], game, traces.startup);
-      await traceNavigation(lanes[0], game, traces.play);
+      playTrace = await traceNavigation(lanes[0], game, traces.play);
     }
 
     const all = figures(runs, sessions, sizes);
@@ -118,7 +120,7 @@ async function bench(options: Options): Promise<void> {
       sizes,
       runs,
       sessions,
-      ...(options.trace ? { traces } : {}),
+      ...(options.trace ? { traces, playTrace } : {}),
     };
     await writeFile(resultPath, `${JSON.stringify(result, null, 2)}\n`);
 
@@ -129,7 +131,8 @@ async function bench(options: Options): Promise<void> {
         `${wallSeconds.toFixed(0)} s in all.`,
     );
     console.log(`Results: ${resultPath}`);
-    if (options.trace) {
+    if (playTrace) {
+      console.log(describeSummary('"PLAY!" tap -> club name shown', playTrace));
       console.log(`Traces: ${traces.startup}, ${traces.play}`);
     }
   } finally {

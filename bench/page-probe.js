@@ -119,6 +119,8 @@
     for (const watch of [...watches]) {
       if (conditions[watch.condition](watch.argument)) {
         watches.splice(watches.indexOf(watch), 1);
+        // A trace shows the mark, so its time can be split up by what the page did meanwhile.
+        performance.mark(`bench:${watch.condition}`);
         watch.resolve(now);
       }
     }
