@@ -120,7 +120,9 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Milwaukee Bucks", "start": 2019, "end": 2019 },
       { "name": "New Orleans Pelicans", "start": 2018, "end": 2019 },
       { "name": "Chicago Bulls", "start": 2014, "end": 2018 },
-      { "name": "Real Madrid", "start": 2008, "end": 2014 }
+      { "name": "Real Madrid", "start": 2010, "end": 2014 },
+      { "name": "Palencia Baloncesto", "start": 2009, "end": 2010 },
+      { "name": "Real Madrid", "start": 2009, "end": 2009 }
     ]
   },
   {
