@@ -267,8 +267,8 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "CSKA Moscow", "start": 2018, "end": 2022 },
       { "name": "Bamberg", "start": 2017, "end": 2018 },
       { "name": "Olympiacos", "start": 2015, "end": 2017 },
-      { "name": "Olimpia Milano", "start": 2014, "end": 2015 },
-      { "name": "Mens Sana Siena", "start": 2012, "end": 2014 },
+      { "name": "Olimpia Milano", "start": 2013, "end": 2015 },
+      { "name": "Mens Sana Siena", "start": 2012, "end": 2013 },
       { "name": "Pesaro", "start": 2010, "end": 2012 },
       { "name": "Treviso", "start": 2009, "end": 2010 }
     ]
