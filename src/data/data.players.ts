@@ -461,7 +461,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "position": 5,
     "teams": [
       { "name": "Panathinaikos", "start": 2023 },
-      { "name": "Partizan", "start": 2022, "end": 2023 },
+      { "name": "Partizan", "start": 2021, "end": 2023 },
       { "name": "Maccabi Tel Aviv", "start": 2021, "end": 2021 },
       { "name": "Monaco", "start": 2020, "end": 2021 },
       { "name": "Bayern Munich", "start": 2019, "end": 2020 },
