@@ -120,7 +120,9 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Milwaukee Bucks", "start": 2019, "end": 2019 },
       { "name": "New Orleans Pelicans", "start": 2018, "end": 2019 },
       { "name": "Chicago Bulls", "start": 2014, "end": 2018 },
-      { "name": "Real Madrid", "start": 2008, "end": 2014 }
+      { "name": "Real Madrid", "start": 2010, "end": 2014 },
+      { "name": "Palencia Baloncesto", "start": 2009, "end": 2010 },
+      { "name": "Real Madrid", "start": 2009, "end": 2009 }
     ]
   },
   {
@@ -265,8 +267,8 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "CSKA Moscow", "start": 2018, "end": 2022 },
       { "name": "Bamberg", "start": 2017, "end": 2018 },
       { "name": "Olympiacos", "start": 2015, "end": 2017 },
-      { "name": "Olimpia Milano", "start": 2014, "end": 2015 },
-      { "name": "Mens Sana Siena", "start": 2012, "end": 2014 },
+      { "name": "Olimpia Milano", "start": 2013, "end": 2015 },
+      { "name": "Mens Sana Siena", "start": 2012, "end": 2013 },
       { "name": "Pesaro", "start": 2010, "end": 2012 },
       { "name": "Treviso", "start": 2009, "end": 2010 }
     ]
@@ -459,7 +461,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "position": 5,
     "teams": [
       { "name": "Panathinaikos", "start": 2023 },
-      { "name": "Partizan", "start": 2022, "end": 2023 },
+      { "name": "Partizan", "start": 2021, "end": 2023 },
       { "name": "Maccabi Tel Aviv", "start": 2021, "end": 2021 },
       { "name": "Monaco", "start": 2020, "end": 2021 },
       { "name": "Bayern Munich", "start": 2019, "end": 2020 },
