@@ -211,7 +211,7 @@ const LETTERS_ON_SECOND: ReadonlySet<PatternName> = new Set(['band']);
 /** Patterns that crowd the rim, so the letters keep clear of them. */
 const TEXT_SHRINK: Readonly<Partial<Record<PatternName, number>>> = { ring: 0.86, band: 0.94 };
 
-interface LetterColours {
+export interface LetterColours {
   readonly ink: Hex;
   readonly outline: Hex;
 }
@@ -254,7 +254,13 @@ export function letterColours(ground: Hex, other: Hex, split: boolean): LetterCo
   return { ink, outline };
 }
 
-function lettersSvg(letters: string, box: TextBox, shrink: number, colours: LetterColours): string {
+/** The letters as two strokes of one path: the outline under, the ink over it. */
+interface LetterLayers {
+  readonly outline: string;
+  readonly ink: string;
+}
+
+function lettersSvg(letters: string, box: TextBox, shrink: number, colours: LetterColours): LetterLayers {
   const path = textPath(letters, STROKE, GAP);
   const pad = STROKE / 2 + OUTLINE;
   const inkW = path.width + 2 * pad;
@@ -264,12 +270,9 @@ function lettersSvg(letters: string, box: TextBox, shrink: number, colours: Lett
   const y = box.cy - (CAP_HEIGHT * scale) / 2;
   const transform = `translate(${round(x)} ${round(y)}) scale(${round(scale, 4)})`;
   const common = `d="${path.d}" fill="none" stroke-linecap="round" stroke-linejoin="round"`;
-  return (
-    `<g transform="${transform}">` +
-    `<path ${common} stroke="${colours.outline}" stroke-width="${STROKE + 2 * OUTLINE}"/>` +
-    `<path ${common} stroke="${colours.ink}" stroke-width="${STROKE}"/>` +
-    `</g>`
-  );
+  const stroke = (colour: Hex, width: number): string =>
+    `<g transform="${transform}"><path ${common} stroke="${colour}" stroke-width="${width}"/></g>`;
+  return { outline: stroke(colours.outline, STROKE + 2 * OUTLINE), ink: stroke(colours.ink, STROKE) };
 }
 
 function round(n: number, places = 2): number {
@@ -277,28 +280,43 @@ function round(n: number, places = 2): number {
   return Math.round(n * f) / f;
 }
 
-export function badgeSvg(design: BadgeDesign): string {
+/** A badge taken apart, so that its letters can be measured against the ground they sit on. */
+export interface BadgeLayers {
+  /** Shape, pattern and rim: everything but the letters. */
+  readonly body: string;
+  readonly letters: LetterLayers;
+  readonly colours: LetterColours;
+}
+
+export function badgeLayers(design: BadgeDesign): BadgeLayers {
   const shape: Shape = SHAPES[design.shape];
   const { main, second } = design.colours;
   const ground = LETTERS_ON_SECOND.has(design.pattern) ? second : main;
   const other = ground === main ? second : main;
-  const letters = lettersSvg(
-    design.letters,
-    shape.text,
-    TEXT_SHRINK[design.pattern] ?? 1,
-    letterColours(ground, other, SPLIT_GROUND.has(design.pattern)),
-  );
+  const colours = letterColours(ground, other, SPLIT_GROUND.has(design.pattern));
+  const letters = lettersSvg(design.letters, shape.text, TEXT_SHRINK[design.pattern] ?? 1, colours);
   // A dark edge outside the rim keeps white or pale badges apart from a white page.
   const edge = mix(main, '#000000', 0.55);
   const rim = contrast(main, second) >= 1.6 ? second : edge;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${BADGE_SIZE}" height="${BADGE_SIZE}" viewBox="0 0 ${BADGE_SIZE} ${BADGE_SIZE}">` +
+  const body =
     `<defs><clipPath id="inside"><path d="${shape.d}"/></clipPath></defs>` +
     `<path d="${shape.d}" fill="none" stroke="${edge}" stroke-width="16" stroke-linejoin="round"/>` +
     `<path d="${shape.d}" fill="${main}"/>` +
     `<g clip-path="url(#inside)">${patternSvg(design.pattern, shape, second)}</g>` +
-    `<path d="${shape.d}" fill="none" stroke="${rim}" stroke-width="9" stroke-linejoin="round"/>` +
-    letters +
+    `<path d="${shape.d}" fill="none" stroke="${rim}" stroke-width="9" stroke-linejoin="round"/>`;
+  return { body, letters, colours };
+}
+
+/** Wraps drawing commands in the badge's 256 x 256 canvas. */
+export function badgeCanvas(content: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${BADGE_SIZE}" height="${BADGE_SIZE}" viewBox="0 0 ${BADGE_SIZE} ${BADGE_SIZE}">` +
+    content +
     `</svg>`
   );
+}
+
+export function badgeSvg(design: BadgeDesign): string {
+  const { body, letters } = badgeLayers(design);
+  return badgeCanvas(body + letters.outline + letters.ink);
 }
