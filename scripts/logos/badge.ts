@@ -2,7 +2,7 @@
  * One club badge as an SVG made only of paths and shapes (no <text>), on a 256 x 256 canvas.
  */
 import type { ClubColours } from './clubs';
-import { contrast, type Hex, luminance, mix } from './colour';
+import { contrast, type Hex, luminance, mix, withLuminance } from './colour';
 import { CAP_HEIGHT, textPath } from './glyphs';
 
 const BADGE_SIZE = 256;
@@ -147,6 +147,14 @@ export interface BadgeDesign {
   readonly pattern: PatternName;
   readonly colours: ClubColours;
 }
+
+/**
+ * The cards the game shows its logos on, in the light and the dark theme (Ionic's card colours),
+ * and the luminance whose contrast is the same against both: the edge's.
+ */
+const CARDS: readonly Hex[] = ['#ffffff', '#1e1e1e'];
+const EDGE_LUMINANCE =
+  Math.sqrt(CARDS.reduce((product, card) => product * (luminance(card) + 0.05), 1)) - 0.05;
 
 /** Letter stroke and its outline, in glyph units (cap height 100). */
 const STROKE = 22;
@@ -295,15 +303,16 @@ export function badgeLayers(design: BadgeDesign): BadgeLayers {
   const other = ground === main ? second : main;
   const colours = letterColours(ground, other, SPLIT_GROUND.has(design.pattern));
   const letters = lettersSvg(design.letters, shape.text, TEXT_SHRINK[design.pattern] ?? 1, colours);
-  // A dark edge outside the rim keeps white or pale badges apart from a white page.
-  const edge = mix(main, '#000000', 0.55);
-  const rim = contrast(main, second) >= 1.6 ? second : edge;
+  // A mid-tone edge reads on the white card of the light theme and the near-black one of the dark.
+  const edge = withLuminance(main, EDGE_LUMINANCE);
+  const rim = contrast(main, second) >= 1.6 ? second : mix(main, '#000000', 0.55);
   const body =
     `<defs><clipPath id="inside"><path d="${shape.d}"/></clipPath></defs>` +
     `<path d="${shape.d}" fill="none" stroke="${edge}" stroke-width="16" stroke-linejoin="round"/>` +
     `<path d="${shape.d}" fill="${main}"/>` +
-    `<g clip-path="url(#inside)">${patternSvg(design.pattern, shape, second)}</g>` +
-    `<path d="${shape.d}" fill="none" stroke="${rim}" stroke-width="9" stroke-linejoin="round"/>`;
+    // The rim is drawn inside the outline only, so the edge keeps its full width outside it.
+    `<g clip-path="url(#inside)">${patternSvg(design.pattern, shape, second)}` +
+    `<path d="${shape.d}" fill="none" stroke="${rim}" stroke-width="18"/></g>`;
   return { body, letters, colours };
 }
 
