@@ -13,7 +13,7 @@ export const MAX_LOGO_BYTES = 12 * 1024;
 export const MAX_ALL_LOGOS_BYTES = 2.5 * 1024 * 1024;
 
 /** A few flat colours with anti-aliased edges: a 64-colour palette holds them without dither noise. */
-function palettePng(svg: string): Promise<Buffer> {
+export function palettePng(svg: string): Promise<Buffer> {
   return sharp(Buffer.from(svg))
     .png({ palette: true, colours: 64, dither: 0, compressionLevel: 9, effort: 10 })
     .toBuffer();
