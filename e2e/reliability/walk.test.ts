@@ -349,12 +349,7 @@ for (let walk = 0; walk < WALKS; walk++) {
     const random = seededRandom(seed);
     // The letter panel is drawn at random: from the same seed on every load, so a replay meets
     // the same panels.
-    await page.addInitScript(
-      ({ start, source }) => {
-        Math.random = (new Function(`return ${source}`)() as (seed: number) => () => number)(start);
-      },
-      { start: seed, source: seededRandom.toString() },
-    );
+    await page.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${seed});` });
     if (onDevice) {
       await runAsInstalledApp(page, { delayMs: 5, recordCalls: false });
     }
