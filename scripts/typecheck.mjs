@@ -25,13 +25,24 @@ const projects = (readConfig(path.join(root, 'tsconfig.json')).projectReferences
 const checked = new Set(
   projects.flatMap((project) => readConfig(project).fileNames.map((file) => path.resolve(file))),
 );
-const unchecked = execFileSync(
-  'git',
-  ['ls-files', '--cached', '--others', '--exclude-standard', '--', '*.ts', '*.mts', '*.cts'],
-  { cwd: root, encoding: 'utf8' },
-)
-  .split('\n')
-  .filter((file) => file !== '' && !checked.has(path.join(root, file)));
+
+/** The repository's TypeScript files, tracked or new, as git sees them (ignored files left out). */
+function repositoryFiles() {
+  try {
+    return execFileSync(
+      'git',
+      ['ls-files', '--cached', '--others', '--exclude-standard', '--', '*.ts', '*.mts', '*.cts'],
+      { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
+    )
+      .split('\n')
+      .filter((file) => file !== '');
+  } catch {
+    console.warn('Not a git checkout: files outside every project are not looked for.');
+    return [];
+  }
+}
+
+const unchecked = repositoryFiles().filter((file) => !checked.has(path.join(root, file)));
 
 function check(project) {
   return new Promise((resolve) => {
