@@ -77,9 +77,7 @@ export function figures(
 ): Figure[] {
   const taps = sessions.flatMap((session) => session.letterTapMs);
   const sized = (pick: (size: BundleSizes) => number): Partial<Record<SubjectId, Summary>> =>
-    Object.fromEntries(
-      Object.entries(sizes).map(([id, size]) => [id, exactly(pick(size) / 1000)]),
-    ) as Partial<Record<SubjectId, Summary>>;
+    Object.fromEntries(Object.entries(sizes).map(([id, size]) => [id, exactly(pick(size) / 1000)]));
   return [
     {
       label: 'Home screen interactive',

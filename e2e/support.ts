@@ -156,6 +156,8 @@ export async function failLocalStorage(page: Page, failures: readonly LocalStora
     if (sessionStorage.getItem(rulesKey) === null) {
       sessionStorage.setItem(rulesKey, JSON.stringify(rules));
     }
+    // Kept to be called on a given storage, with call().
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const { getItem, setItem } = Storage.prototype;
     const fails = (storage: Storage, method: string, key: string) =>
       storage === window.localStorage &&

@@ -59,7 +59,7 @@ async function tapTwiceBackToBack(page: Page, target: Locator): Promise<void> {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const client = await page.context().newCDPSession(page);
   await Promise.all(
-    ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'].map((type) =>
+    (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] }),
     ),
   );

@@ -457,7 +457,7 @@ test.describe('the hardware back button pressed twice quickly', () => {
 });
 
 /** Two things asked for in one task, as two fingers or a finger and the back button can. */
-async function together(page: Page, first: string, second: 'back' | string): Promise<void> {
+async function together(page: Page, first: string, second: string): Promise<void> {
   await page.evaluate(
     ([firstName, secondName]) => {
       const press = (name: string) => {

@@ -9,6 +9,8 @@ export type { Player, PlayerTeam } from './player';
  * Kept as one JSON text parsed once: a browser parses JSON far faster than the same data written
  * as code, and the table only grows.
  */
+// JSON.parse answers `any`; the table's unit test holds every entry to the rules of a player.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
 export const PLAYERS: readonly Player[] = JSON.parse(`[
   {
     "name": "DONCIC",

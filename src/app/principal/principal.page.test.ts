@@ -98,7 +98,7 @@ async function type(page: PrincipalPage, text: string): Promise<void> {
 }
 
 describe('the game screen', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: ReturnType<typeof vi.fn<typeof console.log>>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const hint of HINTS) {
