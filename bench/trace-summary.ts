@@ -112,8 +112,7 @@ export async function summarizeTrace(
     while (stack.length > 0 && stack[stack.length - 1].finish <= until) {
       const done = stack.pop();
       if (done) {
-        const inherited = done.activity ?? stack.findLast((open) => open.activity)?.activity ?? 'other';
-        ms[inherited] += done.own / 1000;
+        ms[done.activity ?? 'other'] += done.own / 1000;
       }
     }
   };
@@ -125,7 +124,10 @@ export async function summarizeTrace(
     } else {
       busy += slice.finish - slice.begin;
     }
-    const activity = TOP_LEVEL.has(slice.name) ? undefined : ACTIVITY_OF.get(slice.name);
+    // A slice of no known kind counts as what the slice around it was doing.
+    const activity = TOP_LEVEL.has(slice.name)
+      ? undefined
+      : (ACTIVITY_OF.get(slice.name) ?? parent?.activity);
     stack.push({ finish: slice.finish, activity, own: slice.finish - slice.begin });
   }
   close(Number.POSITIVE_INFINITY);
