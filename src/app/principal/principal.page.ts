@@ -26,12 +26,8 @@ import {
 import { ProgressStore } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { answerName, spokenSymbol } from './answer-name';
 import { POINTS_PER_PLAYER, deductionsFor } from './scoring';
-
-const KEY_NAMES: ReadonlyMap<string, string> = new Map([
-  [' ', 'space'],
-  ['-', 'hyphen'],
-]);
 
 /** What this screen does with the alerts and the sheet it creates. */
 interface Overlay {
@@ -74,6 +70,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   /** Clubs whose picture failed to load: they show name and years only, without a broken image. */
   readonly missingLogos = new Set<string>();
   readonly logoPath = logoPath;
+  readonly answerName = answerName;
 
   private typed = '';
   private checkScheduled = false;
@@ -369,7 +366,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** What a screen reader says for a key; the space key has no visible label. */
   keyName(letter: string): string {
-    return KEY_NAMES.get(letter) ?? letter;
+    return spokenSymbol(letter);
   }
 
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */
