@@ -1,4 +1,4 @@
-import { FIXTURE_URL, expect, spell, test } from './support';
+import { FIXTURE_URL, expect, seedBrowserStore, spell, test } from './support';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -15,5 +15,20 @@ test.describe('with a screen reader', () => {
     await expect(answer).toHaveAccessibleName('Answer, 11 letters: D, E, space, then 8 empty');
     await page.getByRole('button', { name: 'Erase' }).click();
     await expect(answer).toHaveAccessibleName('Answer, 11 letters: D, E, then 9 empty');
+  });
+
+  test('each progress bar has a name', async ({ page }) => {
+    await seedBrowserStore(page, { currentIndex: '1' });
+    await page.goto('/');
+    await expect(page.getByRole('progressbar', { name: 'Guessed players' })).toHaveAttribute(
+      'aria-valuenow',
+      '0.2',
+    );
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await spell(page, 'SOLO');
+    await expect(page.getByRole('progressbar', { name: 'Guessed players' })).toHaveAttribute(
+      'aria-valuenow',
+      '0.4',
+    );
   });
 });
