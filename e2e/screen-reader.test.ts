@@ -31,4 +31,37 @@ test.describe('with a screen reader', () => {
       '0.4',
     );
   });
+
+  test('arriving at a screen says its title, a wrong answer and a correct guess say what happened', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Dribblon' })).toBeFocused();
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '0/5 Players / 0 Points' })).toBeFocused();
+
+    await spell(page, 'DE LAEEEEEE');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toHaveAccessibleName('DE LAEEEEEE');
+    await expect(alert).toHaveAccessibleDescription('ERROR! Wrong player! 5 points will be deducted.');
+    await expect(alert.getByRole('button', { name: 'Try again!' })).toBeFocused();
+    await alert.getByRole('button', { name: 'Try again!' }).click();
+    await expect(alert).toBeHidden();
+
+    await page.getByRole('button', { name: 'Hints' }).click();
+    await expect(page.getByRole('dialog', { name: 'Hints' })).toBeVisible();
+    const sheet = page.locator('ion-modal');
+    await expect.poll(() => sheet.evaluate((modal) => modal.contains(document.activeElement))).toBe(true);
+    await sheet.getByRole('button', { name: 'EXIT HINTS' }).click();
+    await expect(sheet).toBeHidden();
+
+    await spell(page, 'DE LA TORRE');
+    const resultTitle = page.getByRole('heading', { level: 1, name: '1/5 players, 95 points' });
+    await expect(resultTitle).toBeFocused();
+    await expect(resultTitle).toHaveAccessibleDescription('Correct DE LA TORRE +95!');
+
+    // Back for the next player: his title is said, not the key that ended the last guess.
+    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: '1/5 Players / 95 Points' })).toBeFocused();
+  });
 });

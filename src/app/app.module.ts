@@ -26,6 +26,9 @@ defineIonApp();
       useSetInputAPI: true,
       // Screens and sheets appear without sliding for people who asked their phone for less motion.
       animated: !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches,
+      // After each move between screens focus goes to the screen's title, so a screen reader says
+      // where the player has arrived.
+      focusManagerPriority: ['heading', 'banner', 'content'],
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SwipeGestureConfig,

@@ -7,6 +7,9 @@ import { HintServiceService, isBought } from '../hint-service.service';
 import { HINTS_SOLVED_KEY, formatHintList } from '../progress-format';
 import { ProgressStore } from '../progress-store.service';
 
+/** The sheet's title, which also names it to a screen reader when it opens. */
+export const HINTS_TITLE = 'Hints';
+
 /** The sheet on which hints are bought for the current player. */
 @Component({
   selector: 'app-hint-modal',
@@ -26,6 +29,7 @@ export class HintModalPage implements OnInit {
   readonly hints_solved = input.required<Hint[]>();
 
   readonly isBought = isBought;
+  readonly title = HINTS_TITLE;
 
   ngOnInit(): void {
     this.get_hints_solved();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
 import { logoPath, type Player, type PlayerTeam } from '../../data/player';
-import { HintModalPage } from '../hint-modal/hint-modal.page';
+import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
@@ -56,6 +56,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   currentIndex = 0;
@@ -255,6 +256,11 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
       [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
     ]);
+    // Ionic gives focus back to what had it when a screen is shown again; the key that ended this
+    // guess means nothing to the next player, whose title should be read instead.
+    if (this.document.activeElement instanceof HTMLElement) {
+      this.document.activeElement.blur();
+    }
     void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
   }
 
@@ -297,6 +303,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       const modal = await this.modalController.create({
         component: HintModalPage,
         componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
+        htmlAttributes: { 'aria-label': HINTS_TITLE },
       });
       // A guess may have landed while the sheet was being made.
       if (this.guessed) {
