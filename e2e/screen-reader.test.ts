@@ -17,6 +17,38 @@ test.describe('with a screen reader', () => {
     await expect(answer).toHaveAccessibleName('Answer, 11 letters: D, E, then 9 empty');
   });
 
+  test('hint buttons say what they cost, and a bought one still says its answer', async ({ page }) => {
+    await page.goto('/principal');
+    await page.getByRole('button', { name: 'Hints' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Hints' });
+    // Its contents are slotted into the dialog, so they are found from the sheet's element.
+    const contents = page.locator('ion-modal');
+    await expect(sheet).toMatchAriaSnapshot(`
+      - dialog "Hints":
+        - /children: equal
+        - banner:
+          - heading "Hints" [level=1]
+        - button "National Team, 30 points"
+        - button "Position, 30 points"
+        - button "Starts With, 20 points"
+        - button "Full Name, 100 points"
+        - button "EXIT HINTS"
+    `);
+    await contents.getByRole('button', { name: 'Position, 30 points' }).click();
+    await contents.getByRole('button', { name: 'Full Name, 100 points' }).click();
+    await expect(sheet).toMatchAriaSnapshot(`
+      - dialog "Hints":
+        - /children: equal
+        - banner:
+          - heading "Hints" [level=1]
+        - button "National Team, 30 points"
+        - button "2 - Shooting Guard, 30 points, bought" [disabled]
+        - button "Starts With, 20 points"
+        - button "DE LA TORRE, 100 points, bought" [disabled]
+        - button "EXIT HINTS"
+    `);
+  });
+
   test('each progress bar has a name', async ({ page }) => {
     await seedBrowserStore(page, { currentIndex: '1' });
     await page.goto('/');

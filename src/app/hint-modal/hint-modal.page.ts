@@ -31,6 +31,14 @@ export class HintModalPage implements OnInit {
   readonly isBought = isBought;
   readonly title = HINTS_TITLE;
 
+  /** What a screen reader says for a hint's button: what it shows, what it costs, and whether it is bought. */
+  spokenName(hint: Hint): string {
+    // The name holds the words shown, in their order, as voice control expects of a button's name.
+    return isBought(hint)
+      ? `${hint.solved}, ${hint.deductive_points} points, bought`
+      : `${hint.name}, ${hint.deductive_points} points`;
+  }
+
   ngOnInit(): void {
     this.get_hints_solved();
   }
