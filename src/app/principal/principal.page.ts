@@ -185,6 +185,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   addLetter(letter: string): void {
+    this.platform.impactLight();
     const player = this.currentPlayer;
     if (!this.acceptsInput() || !player || this.inputText.length >= player.name.length) {
       return;
@@ -193,6 +194,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   deleteLetter(): void {
+    this.platform.impactLight();
     if (!this.acceptsInput()) {
       return;
     }
@@ -219,6 +221,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   wrong_answer(): void {
+    this.platform.notifyError();
     this.newInputTextArray();
     this.wrong_answers += 1;
     this.write_wrong_answers_storage();
@@ -239,6 +242,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.guessed = true;
+    this.platform.notifySuccess();
     this.add_points();
     const result: GuessResult = {
       player: this.players[this.currentIndex],
