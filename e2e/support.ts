@@ -32,6 +32,8 @@ export interface InstalledAppOptions {
   readonly failures?: readonly DeviceFailure[];
   /** Keep a log of the native calls for `nativeCalls` (a long walk turns it off). */
   readonly recordCalls?: boolean;
+  /** Plugins other than the device store whose every call fails, as a phone without a vibration motor. */
+  readonly failingPlugins?: readonly string[];
 }
 
 /**
@@ -43,7 +45,7 @@ export interface InstalledAppOptions {
  */
 export async function runAsInstalledApp(page: Page, options: InstalledAppOptions = {}) {
   await page.addInitScript(
-    ({ saved, delayMs, failures, recordCalls }) => {
+    ({ saved, delayMs, failures, recordCalls, failingPlugins }) => {
       const storeKey = 'fake-device-store';
       const callsKey = 'fake-native-calls';
       const failuresKey = 'fake-device-failures';
@@ -83,9 +85,23 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           { name: 'App', methods: promise('exitApp', 'getInfo', 'getState', 'minimizeApp') },
           { name: 'StatusBar', methods: promise('setStyle', 'show', 'hide', 'setBackgroundColor') },
           { name: 'SplashScreen', methods: promise('show', 'hide') },
+          {
+            name: 'Haptics',
+            methods: promise(
+              'impact',
+              'notification',
+              'vibrate',
+              'selectionStart',
+              'selectionChanged',
+              'selectionEnd',
+            ),
+          },
         ],
         nativePromise: (plugin: string, method: string, options: Record<string, string>) => {
           record(plugin, method, options);
+          if (failingPlugins.includes(plugin)) {
+            return Promise.reject(new Error(`${plugin}.${method} failed`));
+          }
           if (plugin !== 'Preferences') {
             return Promise.resolve({});
           }
@@ -115,6 +131,7 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
       delayMs: options.delayMs ?? 40,
       failures: options.failures ?? [],
       recordCalls: options.recordCalls ?? true,
+      failingPlugins: options.failingPlugins ?? [],
     },
   );
 }

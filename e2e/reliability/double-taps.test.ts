@@ -171,7 +171,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     },
     target: (page) => hintButton(page, 2),
     after: async (page) => {
-      await expect(hintButton(page, 2)).toHaveText('S20');
+      await expect(hintButton(page, 2)).toHaveText('S 20');
       expect((await browserStore(page)).hints_solved).toBe(
         '[{"name":"Starts With","deductive_points":20,"solved":"S"}]',
       );

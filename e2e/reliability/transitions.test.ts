@@ -516,10 +516,10 @@ test.describe('an alert or the sheet asked for just as the game screen goes', ()
     await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
     await page.getByRole('button', { name: 'Hints' }).click();
     await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText([
-      'National Team30',
-      'Position30',
-      'Starts With20',
-      'Full Name100',
+      'National Team 30',
+      'Position 30',
+      'Starts With 20',
+      'Full Name 100',
     ]);
   });
 

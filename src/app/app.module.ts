@@ -37,6 +37,9 @@ const pageTransition: AnimationBuilder = (
       // Screens and sheets appear without sliding for people who asked their phone for less motion.
       animated: !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches,
       navAnimation: pageTransition,
+      // After each move between screens focus goes to the screen's title, so a screen reader says
+      // where the player has arrived.
+      focusManagerPriority: ['heading', 'banner', 'content'],
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SwipeGestureConfig,

@@ -7,6 +7,9 @@ import { HintServiceService, isBought } from '../hint-service.service';
 import { HINTS_SOLVED_KEY, formatHintList } from '../progress-format';
 import { ProgressStore } from '../progress-store.service';
 
+/** The sheet's title, which also names it to a screen reader when it opens. */
+export const HINTS_TITLE = 'Hints';
+
 /** The sheet on which hints are bought for the current player. */
 @Component({
   selector: 'app-hint-modal',
@@ -26,6 +29,15 @@ export class HintModalPage implements OnInit {
   readonly hints_solved = input.required<Hint[]>();
 
   readonly isBought = isBought;
+  readonly title = HINTS_TITLE;
+
+  /** What a screen reader says for a hint's button: what it shows, what it costs, and whether it is bought. */
+  spokenName(hint: Hint): string {
+    // The name holds the words shown, in their order, as voice control expects of a button's name.
+    return isBought(hint)
+      ? `${hint.solved}, ${hint.deductive_points} points, bought`
+      : `${hint.name}, ${hint.deductive_points} points`;
+  }
 
   ngOnInit(): void {
     this.get_hints_solved();

@@ -257,6 +257,22 @@ describe('the game screen', () => {
     });
   });
 
+  describe('touch feedback', () => {
+    it('knocks on every key and erase tap, even one that types nothing, then buzzes the outcome', async () => {
+      const { page, shell } = await openGame();
+      page.deleteLetter();
+      await type(page, 'TESX');
+      expect(shell.haptics).toEqual([...Array<string>(5).fill('impact light'), 'error']);
+      await settle();
+      await type(page, 'TESTT');
+      expect(shell.haptics.slice(6)).toEqual([
+        ...Array<string>(4).fill('impact light'),
+        'success',
+        'impact light',
+      ]);
+    });
+  });
+
   describe('scoring a correct guess', () => {
     it.each([
       ['no hint and no wrong answer', 100, [], 0],

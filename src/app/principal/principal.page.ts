@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -8,7 +8,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Hint } from '../../data/data.hint';
 import { logoPath, type Player, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../game-preload.service';
-import { HintModalPage } from '../hint-modal/hint-modal.page';
+import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
@@ -27,12 +27,8 @@ import {
 import { ProgressStore } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { answerName, spokenSymbol } from './answer-name';
 import { POINTS_PER_PLAYER, deductionsFor } from './scoring';
-
-const KEY_NAMES: ReadonlyMap<string, string> = new Map([
-  [' ', 'space'],
-  ['-', 'hyphen'],
-]);
 
 /** What this screen does with the alerts and the sheet it creates. */
 interface Overlay {
@@ -62,6 +58,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly preload = inject(GamePreload);
+  private readonly document = inject(DOCUMENT);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   currentIndex = 0;
@@ -76,6 +73,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   /** Clubs whose picture failed to load: they show name and years only, without a broken image. */
   readonly missingLogos = new Set<string>();
   readonly logoPath = logoPath;
+  readonly answerName = answerName;
 
   private typed = '';
   private checkScheduled = false;
@@ -189,6 +187,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   addLetter(letter: string): void {
+    this.platform.impactLight();
     const player = this.currentPlayer;
     if (!this.acceptsInput() || !player || this.inputText.length >= player.name.length) {
       return;
@@ -197,6 +196,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   deleteLetter(): void {
+    this.platform.impactLight();
     if (!this.acceptsInput()) {
       return;
     }
@@ -223,6 +223,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   wrong_answer(): void {
+    this.platform.notifyError();
     this.newInputTextArray();
     this.wrong_answers += 1;
     this.write_wrong_answers_storage();
@@ -243,6 +244,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.guessed = true;
+    this.platform.notifySuccess();
     this.add_points();
     const result: GuessResult = {
       player: this.players[this.currentIndex],
@@ -260,6 +262,11 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
       [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
     ]);
+    // Ionic gives focus back to what had it when a screen is shown again; the key that ended this
+    // guess means nothing to the next player, whose title should be read instead.
+    if (this.document.activeElement instanceof HTMLElement) {
+      this.document.activeElement.blur();
+    }
     void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
   }
 
@@ -302,6 +309,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       const modal = await this.modalController.create({
         component: HintModalPage,
         componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
+        htmlAttributes: { 'aria-label': HINTS_TITLE },
       });
       // A guess may have landed while the sheet was being made.
       if (this.guessed) {
@@ -367,7 +375,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** What a screen reader says for a key; the space key has no visible label. */
   keyName(letter: string): string {
-    return KEY_NAMES.get(letter) ?? letter;
+    return spokenSymbol(letter);
   }
 
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */
