@@ -11,6 +11,7 @@ import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
+import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import {
@@ -60,6 +61,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   currentIndex = 0;
@@ -258,7 +260,13 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
       [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
     ]);
-    void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
+    const resultUrl = `/okmodal/${this.currentIndex}`;
+    // The last letter typed is drawn in its cell before the result screen comes over it.
+    void this.afterNextPaint().then(() => {
+      if (!this.leaving) {
+        void this.router.navigateByUrl(resultUrl, { state: result });
+      }
+    });
   }
 
   read_hints_storage(then?: () => void): void {
