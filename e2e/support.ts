@@ -272,17 +272,29 @@ export function answerCells(page: Page): Locator {
   return page.getByRole('group', { name: 'Answer' }).locator('.cell');
 }
 
+export interface SwipeOptions {
+  /** How many moves the finger makes on its way; few make a quick flick. */
+  readonly steps?: number;
+  /** Where on the target the finger lands, as shares of its width and height. */
+  readonly from?: { readonly x: number; readonly y: number };
+}
+
 /** A real touch drag through the DevTools protocol, as a finger would make it. */
-export async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { steps = 8, from = { x: 0.5, y: 0.5 } }: SwipeOptions = {},
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to swipe on');
   }
   const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * from.x;
+  const y = box.y + box.height * from.y;
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 8;
   for (let step = 1; step <= steps; step++) {
     await client.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
