@@ -305,6 +305,17 @@ export async function swipe(
   await client.detach();
 }
 
+/**
+ * Sets Chromium's default font size to `scale` times 16 px, as a reader's large-font setting
+ * does, for the page's life: the setting goes with the DevTools session, which is kept open.
+ * Every text of the game is sized in rem, so each one grows by `scale`, as Android's text zoom
+ * makes it grow (large-fonts.test.ts checks it).
+ */
+export async function setDefaultFontScale(page: Page, scale: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
+}
+
 /** The made-up table's club drawn without a picture on purpose; tests that show it allow its 404. */
 export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
 
@@ -312,8 +323,15 @@ export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
  * Every test fails on an uncaught error, a console error, or a failed request, except the
  * picture a test names as missing on purpose.
  */
-export const test = base.extend<{ allowMissing: string[]; problems: string[] }>({
+export const test = base.extend<{ allowMissing: string[]; fontScale: number; problems: string[] }>({
   allowMissing: [[], { option: true }],
+  fontScale: [1, { option: true }],
+  page: async ({ page, fontScale }, use) => {
+    if (fontScale !== 1) {
+      await setDefaultFontScale(page, fontScale);
+    }
+    await use(page);
+  },
   problems: [
     async ({ page, allowMissing }, use) => {
       const problems: string[] = [];
