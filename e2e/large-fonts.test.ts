@@ -137,6 +137,11 @@ for (const fontScale of [1.25, 1.5, 2]) {
       await plain.close();
       const scaled = await freeTextSizes(page);
       expect(scaled).toEqual(atDefault.map((size) => size * fontScale));
+      // A larger default font is no text zoom: nothing fitted to a width may shrink twice for it.
+      const zoom = await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue('--text-zoom').trim(),
+      );
+      expect(zoom).toBe('1');
     });
   });
 }
