@@ -104,3 +104,20 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test('a pointer that slides off a key leaves it unpressed and types nothing', async ({ page }) => {
+  await page.goto('/principal');
+  const target = key(page, 'D');
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('no key to press');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect((await lookInNextFrame(target)).pressed).toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 4 });
+  expect((await lookInNextFrame(target)).pressed).toBe(false);
+  await page.mouse.up();
+  await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+});
