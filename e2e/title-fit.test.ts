@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { GAME_URL, expect, seedBrowserStore, test } from './support';
+import { FIXTURE_URL, GAME_URL, expect, seedBrowserStore, spell, test } from './support';
 
 test.use({ baseURL: GAME_URL });
 
@@ -93,6 +93,44 @@ test.describe('the title on a narrow screen or at a large font', () => {
         expect(fit.fontSize).toBeGreaterThanOrEqual(14);
         expect(fit.clearOfBack).toBeGreaterThanOrEqual(0);
         expect(fit.clearOfHelp).toBeGreaterThanOrEqual(0);
+      });
+    });
+  }
+});
+
+test.describe("the result screen's title", () => {
+  for (const [width, fontScale] of [
+    [360, 1],
+    [320, 1.5],
+    [320, 2],
+  ] as const) {
+    test.describe(`${width} px wide at ${fontScale * 100}%`, () => {
+      test.use({ baseURL: FIXTURE_URL, viewport: { width, height: 640 }, fontScale });
+
+      test('stays whole inside its bar, on two lines at most', async ({ page }) => {
+        await seedBrowserStore(page, { currentIndex: '4', total_points: '9900' });
+        await page.goto('/principal');
+        await spell(page, 'LAST');
+        const title = page.locator('app-okmodal ion-title .title-text');
+        await expect(title).toHaveText('5/5 players, 10000 points');
+        const fit = await title.evaluate((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const drawn = range.getBoundingClientRect();
+          const bar = (text.closest('ion-toolbar') as HTMLElement).getBoundingClientRect();
+          return {
+            lines: new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size,
+            inside:
+              drawn.top >= bar.top &&
+              drawn.bottom <= bar.bottom &&
+              drawn.left >= bar.left &&
+              drawn.right <= bar.right,
+            fontSize: parseFloat(getComputedStyle(text).fontSize),
+          };
+        });
+        expect(fit.lines).toBeLessThanOrEqual(fontScale === 1 ? 1 : 2);
+        expect(fit.inside).toBe(true);
+        expect(fit.fontSize).toBeGreaterThanOrEqual(14);
       });
     });
   }
