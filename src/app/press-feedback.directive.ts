@@ -7,6 +7,8 @@ import { Directive, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
  */
 @Directive({ selector: '[appPressFeedback]', standalone: false })
 export class PressFeedbackDirective implements OnInit, OnDestroy {
+  private static readonly releases = ['pointerup', 'pointercancel', 'pointerout'] as const;
+
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef);
   /** Two thumbs may hold two keys at once. */
   private readonly pressed = new Map<number, Element>();
@@ -31,8 +33,6 @@ export class PressFeedbackDirective implements OnInit, OnDestroy {
       this.pressed.delete(event.pointerId);
     }
   };
-
-  private static readonly releases = ['pointerup', 'pointercancel', 'pointerout'] as const;
 
   ngOnInit(): void {
     const host = this.element.nativeElement;
