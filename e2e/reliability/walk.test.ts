@@ -11,7 +11,7 @@ import {
   type SavedTexts,
 } from '../support';
 import { seededRandom } from '../seeded-random';
-import { PLAYERS } from './reliability';
+import { PLAYERS, untilStill } from './reliability';
 
 /**
  * A seeded random walk over the running game: taps on whatever is on screen, swipes, back presses,
@@ -69,50 +69,6 @@ async function watchResults(page: Page): Promise<void> {
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-}
-
-/** Waits until the screen, its overlays and the device store have stayed still for a few frames. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState();
-  const settled = await page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const started = performance.now();
-        let last = '';
-        let still = 0;
-        const frame = () => {
-          const views = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
-          const shown = views.filter(
-            (view) =>
-              !view.classList.contains('ion-page-hidden') && !view.classList.contains('ion-page-invisible'),
-          );
-          const moving = shown.length !== 1 || shown[0].style.pointerEvents === 'none';
-          const inFlight = (window as unknown as Record<string, unknown>)['fakeDeviceCallsInFlight'];
-          const now = JSON.stringify([
-            location.pathname,
-            shown.map((view) => view.tagName),
-            [...document.querySelectorAll('ion-alert, ion-modal')].map((overlay) => overlay.className),
-            [
-              ...document.querySelectorAll('.title-text, .cell, .club-years, .hint-label, .progress-line'),
-            ].map((element) => element.textContent),
-            inFlight,
-          ]);
-          still = now === last && !moving && (inFlight === undefined || inFlight === 0) ? still + 1 : 0;
-          last = now;
-          if (still >= 3) {
-            resolve('');
-          } else if (performance.now() - started > 8000) {
-            resolve(`never came to rest: ${now.slice(0, 300)}`);
-          } else {
-            requestAnimationFrame(frame);
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-  if (settled !== '') {
-    throw new Error(settled);
-  }
 }
 
 async function look(page: Page): Promise<View> {
@@ -363,7 +319,7 @@ for (let walk = 0; walk < WALKS; walk++) {
     const cdp = await page.context().newCDPSession(page);
     const model: Model = { results: 0, points: 0, allResults: 0, restarts: 0 };
     const done: string[] = [];
-    await settle(page);
+    await untilStill(page);
     let view = await look(page);
     for (let step = 0; step < STEPS; step++) {
       const next = choose(random, stepsFor(page, cdp, view, random, onDevice));
@@ -374,7 +330,7 @@ for (let walk = 0; walk < WALKS; walk++) {
       );
       try {
         await next.run();
-        await settle(page);
+        await untilStill(page);
         view = await look(page);
         countResults(view, model);
         expect(problems, 'errors on the page').toEqual([]);
