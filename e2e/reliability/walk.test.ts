@@ -17,10 +17,25 @@ import { PLAYERS, untilStill } from './reliability';
  * A seeded random walk over the running game: taps on whatever is on screen, swipes, back presses,
  * reloads and restarts, checking after every step what must always hold. `WALK_STEPS` sets its
  * length, `WALK_COUNT` how many walks run side by side, `WALK_SEED` replays one walk exactly.
- * Even seeds walk a browser, odd ones the installed app.
+ * Even seeds walk a browser, odd ones the installed app. The walks take fixed seeds, so a red run
+ * of the suite replays as it is; `WALK_NEW_SEEDS=1` (the soak) draws new ones each run.
  */
 const STEPS = Number(process.env['WALK_STEPS'] ?? 250);
 const WALKS = process.env['WALK_SEED'] === undefined ? Number(process.env['WALK_COUNT'] ?? 2) : 1;
+const NEW_SEEDS = process.env['WALK_NEW_SEEDS'] === '1';
+/** A browser walk and an installed-app walk that between them restart the game three times. */
+const FIXED_SEEDS = [3746, 155179] as const;
+
+function seedOf(walk: number): number {
+  const replay = process.env['WALK_SEED'];
+  if (replay !== undefined) {
+    return Number(replay);
+  }
+  // Even seeds walk a browser, odd ones the installed app: walk 1 and walk 2 take one of each.
+  return NEW_SEEDS
+    ? Math.floor(Math.random() * 1e6) * 2 + (walk % 2)
+    : FIXED_SEEDS[walk % 2] + 2 * Math.floor(walk / 2);
+}
 
 // Animations off: the walk is about what the game does, not how it slides.
 test.use({
@@ -296,9 +311,7 @@ for (let walk = 0; walk < WALKS; walk++) {
     page,
     problems,
   }) => {
-    const replay = process.env['WALK_SEED'];
-    // Even seeds walk a browser, odd ones the installed app: walk 1 and walk 2 take one of each.
-    const seed = replay !== undefined ? Number(replay) : Math.floor(Math.random() * 1e6) * 2 + (walk % 2);
+    const seed = seedOf(walk);
     const onDevice = seed % 2 === 1;
     test.info().annotations.push({ type: 'replay', description: `WALK_SEED=${seed} WALK_STEPS=${STEPS}` });
     test.setTimeout(60_000 + STEPS * 1_000);
