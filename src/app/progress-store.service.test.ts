@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FakePreferences, FakeShell, MemoryStorage, settle } from '../testing/fakes';
 import { NativeShell } from './native-shell.service';
+import type { SavedText } from './progress-format';
 import {
   DEVICE_CALL_TIMEOUT_MS,
   DEVICE_PREFERENCES,
@@ -60,6 +61,105 @@ describe('saved progress in a browser', () => {
     local.failReads = false;
     store.write('currentIndex', '1');
     expect(local.values.get('currentIndex')).toBe('40');
+  });
+});
+
+describe('saved progress in a full browser storage', () => {
+  const SOLO_BOUGHT = '[{"name":"Starts With","deductive_points":20,"solved":"S"}]';
+  const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"DE LA TORRE"}]';
+
+  function fullStore(saved: Readonly<Record<string, string>>) {
+    const setup = setUp(false);
+    for (const [key, text] of Object.entries(saved)) {
+      setup.local.values.set(key, text);
+    }
+    for (const key of Object.keys(saved) as ('currentIndex' | 'hints_solved')[]) {
+      setup.store.read(key, () => undefined);
+    }
+    setup.local.fillUp();
+    return setup;
+  }
+
+  it.each<{ case: string; saved: Record<string, string>; texts: readonly SavedText[] }>([
+    {
+      case: 'a guess whose new total is one digit longer',
+      saved: { currentIndex: '1', total_points: '40', hints_solved: SOLO_BOUGHT, wrong_answers: '1' },
+      texts: [
+        ['currentIndex', '2'],
+        ['total_points', '115'],
+        ['hints_solved', '[]'],
+        ['wrong_answers', '0'],
+      ],
+    },
+    {
+      case: 'a first guess, whose keys are new',
+      saved: { wrong_answers: '1' },
+      texts: [
+        ['currentIndex', '1'],
+        ['total_points', '95'],
+        ['hints_solved', '[]'],
+        ['wrong_answers', '0'],
+      ],
+    },
+    {
+      case: 'a restart saved with a hint, which shortens the total before the list is refused',
+      saved: { currentIndex: '5', total_points: '400', hints_solved: '[]', wrong_answers: '0' },
+      texts: [
+        ['currentIndex', '0'],
+        ['total_points', '0'],
+        ['hints_solved', FULL_NAME],
+      ],
+    },
+  ])('keeps none of the texts of $case', ({ saved, texts }) => {
+    const { store, local } = fullStore(saved);
+    const before = Object.fromEntries(local.values);
+    expect(store.writeAll(texts)).toBe('not saved');
+    expect(Object.fromEntries(local.values)).toEqual(before);
+  });
+
+  it('saves texts that fit, in their order, on a storage with room for them only', () => {
+    const { store, local } = fullStore({ currentIndex: '1', total_points: '40' });
+    local.quota += 1;
+    const order = vi.spyOn(local, 'setItem');
+    expect(
+      store.writeAll([
+        ['currentIndex', '2'],
+        ['total_points', '140'],
+      ]),
+    ).toBe('saved');
+    expect(order.mock.calls).toEqual([
+      ['currentIndex', '2'],
+      ['total_points', '140'],
+    ]);
+  });
+
+  it('reads back what it could not write and sends it with the next write, in the order first given', () => {
+    const { store, local } = fullStore({ currentIndex: '1', total_points: '40', hints_solved: SOLO_BOUGHT });
+    store.writeAll([
+      ['currentIndex', '2'],
+      ['total_points', '115'],
+      ['hints_solved', '[]'],
+      ['wrong_answers', '0'],
+    ]);
+    const read = (key: 'currentIndex' | 'hints_solved' | 'total_points') => {
+      let text: string | undefined;
+      store.read(key, (delivered) => (text = delivered));
+      return text;
+    };
+    expect([read('currentIndex'), read('total_points'), read('hints_solved')]).toEqual(['2', '115', '[]']);
+    // The next player's wrong answer, once the storage has room again.
+    local.values.delete('filler');
+    const order = vi.spyOn(local, 'setItem');
+    expect(store.write('wrong_answers', '1')).toBe('saved');
+    expect(order.mock.calls).toEqual([
+      ['currentIndex', '2'],
+      ['total_points', '115'],
+      ['hints_solved', '[]'],
+      ['wrong_answers', '1'],
+    ]);
+    order.mockClear();
+    store.write('wrong_answers', '2');
+    expect(order.mock.calls).toEqual([['wrong_answers', '2']]);
   });
 });
 

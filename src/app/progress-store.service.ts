@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 
 import { NativeShell } from './native-shell.service';
-import type { ProgressKey } from './progress-format';
+import type { ProgressKey, SavedText } from './progress-format';
 
 /** The device's key-value store, as far as the game uses it. */
 export interface DevicePreferences {
@@ -32,12 +32,18 @@ export const DEVICE_CALL_TIMEOUT_MS = 3000;
 type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
 
 /**
+ * What became of a write: `saved` (on the device: sent off); `not saved` when the storage refused
+ * it, in which case none of its texts were kept.
+ */
+export type WriteOutcome = 'saved' | 'not saved';
+
+/**
  * Saved progress: texts under four keys, in the device store inside the installed app and in
  * `localStorage` in a browser. Local reads deliver before `read` returns; device reads deliver later.
  *
  * A read that fails (or, on the device, does not answer in time) counts as missing, and from then
  * on this run writes nothing: progress that could not be read must never be overwritten by a game
- * that started from zero. Failed writes are dropped; play goes on in memory.
+ * that started from zero. Play goes on in memory whatever becomes of a write.
  */
 @Injectable({ providedIn: 'root' })
 export class ProgressStore {
@@ -48,6 +54,11 @@ export class ProgressStore {
   private readFailed = false;
   /** Device calls run one after another, so a read issued after a write sees what was written. */
   private deviceQueue: Promise<unknown> = Promise.resolve();
+  /**
+   * Texts that a full storage refused. Reads deliver them and the next write carries them, so what
+   * this page saves later never lands without what it could not save before.
+   */
+  private readonly unwritten = new Map<ProgressKey, string>();
 
   /** `deliver` gets the saved text, or undefined when the key is missing or empty. */
   read(key: ProgressKey, deliver: (text: string | undefined) => void): void {
@@ -60,48 +71,92 @@ export class ProgressStore {
       });
       return;
     }
-    let text: string | null = null;
+    let text: string | null;
     try {
       text = this.localStorage().getItem(key);
     } catch {
       this.readFailed = true;
+      this.unwritten.clear();
+      deliver(undefined);
+      return;
     }
-    deliver(nonEmpty(text));
+    deliver(nonEmpty(this.unwritten.get(key) ?? text));
   }
 
-  /** Issued at once and never awaited by the game. */
-  write(key: ProgressKey, text: string): void {
-    this.writeAll([[key, text]]);
+  /** Issued at once; the game goes on whatever the outcome. */
+  write(key: ProgressKey, text: string): WriteOutcome {
+    return this.writeAll([[key, text]]);
   }
 
   /**
-   * Saves texts that belong together. On the device their calls go out back to back, in this
-   * order, in one turn of the queue: one call after another's answer would leave a window in
-   * which a stop keeps some of them only.
+   * Saves texts that belong together, in this order, all or none. On the device their calls go
+   * out back to back in one turn of the queue: one call after another's answer would leave a
+   * window in which a stop keeps some of them only.
    */
-  writeAll(entries: readonly (readonly [ProgressKey, string])[]): void {
+  writeAll(entries: readonly SavedText[]): WriteOutcome {
     if (this.readFailed) {
-      return;
+      return 'not saved';
     }
     if (this.shell.isInstalledApp()) {
       void this.onDevice(() =>
         Promise.all(entries.map(([key, text]) => this.preferences.set({ key, value: text }))),
       );
-      return;
+      return 'saved';
     }
+    const texts = new Map(this.unwritten);
     for (const [key, text] of entries) {
-      try {
-        this.localStorage().setItem(key, text);
-      } catch {
-        // Full or private storage: the game keeps playing from memory.
-      }
+      texts.set(key, text);
     }
+    if (!writeTogether(this.localStorage, texts)) {
+      for (const [key, text] of texts) {
+        this.unwritten.set(key, text);
+      }
+      return 'not saved';
+    }
+    this.unwritten.clear();
+    return 'saved';
   }
 
   private onDevice<T>(call: () => Promise<T>): Promise<Outcome<T>> {
     const outcome = this.deviceQueue.then(() => settleWithin(call, DEVICE_CALL_TIMEOUT_MS));
     this.deviceQueue = outcome;
     return outcome;
+  }
+}
+
+/**
+ * Writes the texts in their order; if one is refused (a full storage), puts back what the keys
+ * held before, so the storage never keeps part of them. Undone newest first: every step back
+ * returns to a state the storage held a moment ago, so none needs room that it lacks.
+ */
+function writeTogether(localStorage: () => Storage, texts: ReadonlyMap<ProgressKey, string>): boolean {
+  let storage: Storage;
+  try {
+    storage = localStorage();
+  } catch {
+    return false;
+  }
+  const before: (readonly [ProgressKey, string | null])[] = [];
+  try {
+    for (const [key, text] of texts) {
+      const previous = storage.getItem(key);
+      storage.setItem(key, text);
+      before.push([key, previous]);
+    }
+    return true;
+  } catch {
+    for (const [key, previous] of before.reverse()) {
+      try {
+        if (previous === null) {
+          storage.removeItem(key);
+        } else {
+          storage.setItem(key, previous);
+        }
+      } catch {
+        // Nothing more can be done; the storage refuses even a text it held a moment ago.
+      }
+    }
+    return false;
   }
 }
 
