@@ -19,6 +19,14 @@ export interface StaticSite {
   close(): Promise<void>;
 }
 
+export interface ServeOptions {
+  /**
+   * Forbid the browser to keep any response (the default). Off, the responses carry no caching
+   * header at all, as from a plain static host, and the back/forward cache may keep a page.
+   */
+  readonly noStore?: boolean;
+}
+
 async function isFile(path: string): Promise<boolean> {
   try {
     return (await stat(path)).isFile();
@@ -32,7 +40,8 @@ async function isFile(path: string): Promise<boolean> {
  * with the app's index page for every path that names no file, as a phone's web view or a static
  * host of a single-page app would. The end-to-end tests and the benchmark both serve builds so.
  */
-export async function serveStatic(root: string, port = 0): Promise<StaticSite> {
+export async function serveStatic(root: string, port = 0, options: ServeOptions = {}): Promise<StaticSite> {
+  const noStore = options.noStore ?? true;
   const base = resolve(root);
   const server: Server = createServer((request, response) => {
     void (async () => {
@@ -61,7 +70,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticSite> {
       response.writeHead(200, {
         'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
         'Content-Length': body.length,
-        'Cache-Control': 'no-store',
+        ...(noStore ? { 'Cache-Control': 'no-store' } : {}),
       });
       response.end(body);
     })().catch(() => response.writeHead(500).end());

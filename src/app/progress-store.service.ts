@@ -1,5 +1,7 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { Subject, type Observable } from 'rxjs';
 
 import { NativeShell } from './native-shell.service';
 import type { ProgressKey, SavedText } from './progress-format';
@@ -33,9 +35,10 @@ type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: fals
 
 /**
  * What became of a write: `saved` (on the device: sent off); `not saved` when the storage refused
- * it, in which case none of its texts were kept.
+ * it, in which case none of its texts were kept; `stale` when another page of the game had saved
+ * since this one read, so nothing was written and `changedElsewhere` tells the screens.
  */
-export type WriteOutcome = 'saved' | 'not saved';
+export type WriteOutcome = 'saved' | 'not saved' | 'stale';
 
 /**
  * Saved progress: texts under four keys, in the device store inside the installed app and in
@@ -44,21 +47,42 @@ export type WriteOutcome = 'saved' | 'not saved';
  * A read that fails (or, on the device, does not answer in time) counts as missing, and from then
  * on this run writes nothing: progress that could not be read must never be overwritten by a game
  * that started from zero. Play goes on in memory whatever becomes of a write.
+ *
+ * In a browser several pages of the game share one storage: another tab, or a copy of this page
+ * kept by the back/forward cache. The newest saved progress wins: a write made from an older
+ * reading than what is saved now is refused, and the screens take the saved progress again.
  */
 @Injectable({ providedIn: 'root' })
 export class ProgressStore {
   private readonly shell = inject(NativeShell);
   private readonly preferences = inject(DEVICE_PREFERENCES);
   private readonly localStorage = inject(LOCAL_STORAGE);
+  private readonly document = inject(DOCUMENT);
+  private readonly changes = new Subject<void>();
+
+  /**
+   * Fires when the browser's saved progress is no longer what this page read: another page of the
+   * game has saved. Screens that show saved progress take it again; until they do, this page's
+   * writes are refused.
+   */
+  readonly changedElsewhere: Observable<void> = this.changes.asObservable();
 
   private readFailed = false;
   /** Device calls run one after another, so a read issued after a write sees what was written. */
   private deviceQueue: Promise<unknown> = Promise.resolve();
+  /** What the browser's storage held under each key when this page last read or wrote it. */
+  private readonly seen = new Map<ProgressKey, string | null>();
   /**
    * Texts that a full storage refused. Reads deliver them and the next write carries them, so what
    * this page saves later never lands without what it could not save before.
    */
   private readonly unwritten = new Map<ProgressKey, string>();
+
+  constructor() {
+    if (!this.shell.isInstalledApp()) {
+      this.watchForChangesElsewhere();
+    }
+  }
 
   /** `deliver` gets the saved text, or undefined when the key is missing or empty. */
   read(key: ProgressKey, deliver: (text: string | undefined) => void): void {
@@ -80,6 +104,7 @@ export class ProgressStore {
       deliver(undefined);
       return;
     }
+    this.seen.set(key, text);
     deliver(nonEmpty(this.unwritten.get(key) ?? text));
   }
 
@@ -103,6 +128,10 @@ export class ProgressStore {
       );
       return 'saved';
     }
+    if (this.savedElsewhereSinceRead()) {
+      this.takeSavedProgressAgain();
+      return 'stale';
+    }
     const texts = new Map(this.unwritten);
     for (const [key, text] of entries) {
       texts.set(key, text);
@@ -113,8 +142,64 @@ export class ProgressStore {
       }
       return 'not saved';
     }
+    for (const [key, text] of texts) {
+      this.seen.set(key, text);
+    }
     this.unwritten.clear();
     return 'saved';
+  }
+
+  /**
+   * Another tab saves (the storage event), this page comes back from the back/forward cache, or
+   * from the background: each time, the saved progress is compared with what this page read.
+   */
+  private watchForChangesElsewhere(): void {
+    const view = this.document.defaultView;
+    const check = (): void => {
+      if (this.savedElsewhereSinceRead()) {
+        this.takeSavedProgressAgain();
+      }
+    };
+    const onPageShow = (event: PageTransitionEvent): void => {
+      if (event.persisted) {
+        check();
+      }
+    };
+    const onVisibilityChange = (): void => {
+      if (this.document.visibilityState === 'visible') {
+        check();
+      }
+    };
+    view?.addEventListener('storage', check);
+    view?.addEventListener('pageshow', onPageShow);
+    this.document.addEventListener('visibilitychange', onVisibilityChange);
+    inject(DestroyRef).onDestroy(() => {
+      view?.removeEventListener('storage', check);
+      view?.removeEventListener('pageshow', onPageShow);
+      this.document.removeEventListener('visibilitychange', onVisibilityChange);
+    });
+  }
+
+  private savedElsewhereSinceRead(): boolean {
+    try {
+      const storage = this.localStorage();
+      for (const [key, text] of this.seen) {
+        if (storage.getItem(key) !== text) {
+          return true;
+        }
+      }
+    } catch {
+      // A storage that cannot be read has nothing newer to offer.
+    }
+    return false;
+  }
+
+  /** The newer saved progress wins over anything this page still had to write. */
+  private takeSavedProgressAgain(): void {
+    this.unwritten.clear();
+    // Told after the refused write has returned, so no screen is set up anew in the middle of one
+    // of its own operations.
+    queueMicrotask(() => this.changes.next());
   }
 
   private onDevice<T>(call: () => Promise<T>): Promise<Outcome<T>> {

@@ -20,7 +20,7 @@ import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
+import { DEVICE_PREFERENCES, LOCAL_STORAGE, ProgressStore } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
 const TABLE: readonly Player[] = [
@@ -441,6 +441,95 @@ describe('the game screen', () => {
       const props = modals.modals[0].options.componentProps as Record<string, unknown>;
       expect(props['hints_solved']).toBe(page.hints_solved);
       expect(page.hints_solved.map((hint) => hint.name)).toEqual(['Position']);
+    });
+  });
+
+  describe('another tab of the game saving meanwhile', () => {
+    /** The other tab has guessed the first two players. */
+    const OTHER_TAB = { currentIndex: '2', total_points: '200', hints_solved: '[]', wrong_answers: '0' };
+    const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
+
+    function otherTabSaves(local: MemoryStorage, announce: boolean): void {
+      for (const [key, text] of Object.entries(OTHER_TAB)) {
+        local.values.set(key, text);
+      }
+      if (announce) {
+        window.dispatchEvent(new StorageEvent('storage'));
+      }
+    }
+
+    function expectOtherTabsProgress(page: PrincipalPage, local: MemoryStorage): void {
+      expect(Object.fromEntries(local.values)).toEqual(OTHER_TAB);
+      expect([page.currentIndex, page.total_points, page.hints_solved, page.wrong_answers]).toEqual([
+        2,
+        200,
+        [],
+        0,
+      ]);
+      expect(page.currentPlayerTeams).toBe(TABLE[2].teams);
+      expect(page.inputTextArray).toEqual(['', '', '', '']);
+    }
+
+    it('takes the saved progress as its own as soon as the other tab has saved', async () => {
+      const { page, local } = await openGame();
+      await type(page, 'TE');
+      otherTabSaves(local, true);
+      await settle();
+      expectOtherTabsProgress(page, local);
+      await type(page, 'LAST');
+      expect(local.values.get('currentIndex')).toBe('3');
+      expect(local.values.get('total_points')).toBe('300');
+    });
+
+    it.each([
+      {
+        what: 'a guess of the player it still shows',
+        act: (page: PrincipalPage) => type(page, 'TEST'),
+      },
+      {
+        what: 'a wrong answer',
+        act: (page: PrincipalPage) => type(page, 'TESX'),
+      },
+      {
+        what: 'a hint bought on the sheet',
+        act: async (page: PrincipalPage, modals: FakeModalController) => {
+          await page.presentModal();
+          // What the sheet does on a purchase.
+          expect(TestBed.inject(ProgressStore).write('hints_solved', FULL_NAME)).toBe('stale');
+          await settle();
+          expect(modals.modals[0].dismissed).toBe(true);
+        },
+      },
+    ])(
+      'writes nothing for $what made before the news came, and takes the saved progress',
+      async ({ act }) => {
+        const { page, local, alerts, modals, router } = await openGame();
+        otherTabSaves(local, false);
+        await act(page, modals);
+        await settle();
+        expectOtherTabsProgress(page, local);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(alerts.alerts).toEqual([]);
+      },
+    );
+
+    it('waits under the result screen and takes the saved progress, restart question included, on return', async () => {
+      const { page, local, alerts } = await openGame();
+      await type(page, 'TEST');
+      page.ionViewWillLeave();
+      for (const [key, text] of Object.entries({ ...OTHER_TAB, currentIndex: '3', total_points: '290' })) {
+        local.values.set(key, text);
+      }
+      window.dispatchEvent(new StorageEvent('storage'));
+      await settle();
+      expect(page.currentIndex).toBe(1);
+      expect(alerts.alerts).toEqual([]);
+      page.ionViewWillEnter();
+      await settle();
+      expect(alerts.alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
+        ['Do you really want to restart the game?', true],
+      ]);
+      expect([page.currentIndex, page.total_points]).toEqual([0, 0]);
     });
   });
 

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -94,6 +95,10 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    */
   private leaving = false;
   private readonly overlaysUp = new Set<Overlay>();
+  /** Counts the times this screen has taken the saved progress, so a sheet knows it is outdated. */
+  private readings = 0;
+  /** Another page saved while a screen above hid this one: the saved progress is taken on return. */
+  private savedProgressChanged = false;
   private finishLoad!: () => void;
   /** Settles once the saved progress has been applied and the current player set up. */
   readonly loaded = new Promise<void>((resolve) => (this.finishLoad = resolve));
@@ -101,11 +106,17 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     this.loadProgress();
+    this.storage.changedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.takeSavedProgress());
   }
 
   ionViewWillEnter(): void {
     this.leaving = false;
-    this.setUpVariables();
+    if (this.savedProgressChanged) {
+      this.savedProgressChanged = false;
+      this.loadProgress();
+    } else {
+      this.setUpVariables();
+    }
     this.read_hints_storage();
   }
 
@@ -223,7 +234,9 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   wrong_answer(): void {
     this.newInputTextArray();
     this.wrong_answers += 1;
-    this.write_wrong_answers_storage();
+    if (!this.write_wrong_answers_storage()) {
+      return;
+    }
     void this.presentAlert();
   }
 
@@ -252,12 +265,15 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.wrong_answers = 0;
     // Saved as one: the new index kept without the rest would lose this guess's points and hand
     // this player's hints and wrong answers to the next one.
-    this.storage.writeAll([
+    const saved = this.storage.writeAll([
       [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
       [TOTAL_POINTS_KEY, formatCount(this.total_points)],
       [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
       [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
     ]);
+    if (saved === 'stale') {
+      return;
+    }
     void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
   }
 
@@ -271,8 +287,9 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     });
   }
 
-  write_wrong_answers_storage(): void {
-    this.storage.write(WRONG_ANSWERS_KEY, formatCount(this.wrong_answers));
+  /** False when another page of the game saved first: nothing is written then. */
+  write_wrong_answers_storage(): boolean {
+    return this.storage.write(WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)) !== 'stale';
   }
 
   read_wrong_answers_storage(then?: () => void): void {
@@ -297,18 +314,22 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
         this.sheetOpen = false;
         return;
       }
+      const reading = this.readings;
       const modal = await this.modalController.create({
         component: HintModalPage,
         componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
       });
-      // A guess may have landed while the sheet was being made.
-      if (this.guessed) {
+      // A guess, or another page's progress, may have landed while the sheet was being made.
+      if (this.guessed || reading !== this.readings) {
         modal.remove();
         this.sheetOpen = false;
         return;
       }
       void modal.onDidDismiss().then(() => {
-        this.hints_solved = this.hints.filter(isBought);
+        // A sheet closed because another page's progress was taken leaves that progress's list.
+        if (reading === this.readings) {
+          this.hints_solved = this.hints.filter(isBought);
+        }
         this.sheetOpen = false;
       });
       if (!(await this.presentOwn(modal))) {
@@ -388,7 +409,23 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     return this.loadFinished && !this.guessed;
   }
 
+  /**
+   * Another page of the game has saved since this screen read: its progress wins, taken as if this
+   * screen had just been opened, with the alerts and the sheet of the old state closed.
+   */
+  private takeSavedProgress(): void {
+    if (this.leaving) {
+      this.savedProgressChanged = true;
+      return;
+    }
+    for (const overlay of this.overlaysUp) {
+      void overlay.dismiss();
+    }
+    this.loadProgress();
+  }
+
   private loadProgress(): void {
+    this.readings += 1;
     const onDevice = this.platform.isInstalledApp();
     this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
       const savedIndex = parseCount(indexText);
