@@ -206,6 +206,18 @@ function countResults(view: View, model: Model): void {
   }
 }
 
+/**
+ * A restarted game saves the restart, index "0" and points "0", with its first hint or wrong
+ * answer; until then the store keeps the finished game's index.
+ */
+function countSavedRestart(saved: SavedTexts, model: Model): void {
+  if (model.results >= PLAYERS.length && saved.currentIndex === '0') {
+    model.results = 0;
+    model.points = 0;
+    model.restarts += 1;
+  }
+}
+
 interface Step {
   readonly label: string;
   readonly weight: number;
@@ -347,8 +359,10 @@ for (let walk = 0; walk < WALKS; walk++) {
         view = await look(page);
         countResults(view, model);
         expect(problems, 'errors on the page').toEqual([]);
+        const saved = await (onDevice ? deviceStore(page) : browserStore(page));
+        countSavedRestart(saved, model);
         checkView(view, model);
-        checkSaved(await (onDevice ? deviceStore(page) : browserStore(page)), model);
+        checkSaved(saved, model);
       } catch (error: unknown) {
         const message = error instanceof Error ? error.message : String(error);
         console.log(

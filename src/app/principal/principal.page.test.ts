@@ -20,7 +20,8 @@ import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import { DEVICE_PREFERENCES, LOCAL_STORAGE, ProgressStore } from '../progress-store.service';
+import type { SavedText } from '../progress-format';
+import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
 const TABLE: readonly Player[] = [
@@ -494,8 +495,9 @@ describe('the game screen', () => {
         what: 'a hint bought on the sheet',
         act: async (page: PrincipalPage, modals: FakeModalController) => {
           await page.presentModal();
-          // What the sheet does on a purchase.
-          expect(TestBed.inject(ProgressStore).write('hints_solved', FULL_NAME)).toBe('stale');
+          const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+          const save = props['saveProgress'] as (texts: readonly SavedText[]) => boolean;
+          expect(save([['hints_solved', FULL_NAME]])).toBe(false);
           await settle();
           expect(modals.modals[0].dismissed).toBe(true);
         },
@@ -530,6 +532,88 @@ describe('the game screen', () => {
         ['Do you really want to restart the game?', true],
       ]);
       expect([page.currentIndex, page.total_points]).toEqual([0, 0]);
+    });
+  });
+
+  describe('a restart of the game, saved with its first write', () => {
+    const AT_END = { currentIndex: '3', total_points: '250', hints_solved: '[]', wrong_answers: '0' };
+    const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
+
+    async function restarted(installed: boolean) {
+      const game = await openGame({ installed, saved: AT_END });
+      game.alerts.alerts[0].tap('Restart game');
+      game.alerts.alerts[0].dismiss();
+      await settle();
+      const writes = vi.spyOn(game.local, 'setItem');
+      const written = () =>
+        installed
+          ? game.device.calls.flatMap((call) => (call.method === 'set' ? [[call.key, call.value]] : []))
+          : writes.mock.calls;
+      const buyOnSheet = async (list: string) => {
+        await game.page.presentModal();
+        const props = game.modals.modals.at(-1)?.options.componentProps as Record<string, unknown>;
+        (props['saveProgress'] as (texts: readonly SavedText[]) => boolean)([['hints_solved', list]]);
+      };
+      return { ...game, written, buyOnSheet };
+    }
+
+    it.each([false, true])(
+      'saves index "0" and points "0" before the first wrong answer, and only the count after (installed app: %s)',
+      async (installed) => {
+        const { page, written } = await restarted(installed);
+        await type(page, 'TESX');
+        await settle();
+        await type(page, 'TESY');
+        await vi.waitFor(() =>
+          expect(written()).toEqual([
+            ['currentIndex', '0'],
+            ['total_points', '0'],
+            ['wrong_answers', '1'],
+            ['wrong_answers', '2'],
+          ]),
+        );
+      },
+    );
+
+    it.each([false, true])(
+      'saves index "0" and points "0" before the first hint bought (installed app: %s)',
+      async (installed) => {
+        const { written, buyOnSheet } = await restarted(installed);
+        await buyOnSheet(FULL_NAME);
+        await vi.waitFor(() =>
+          expect(written()).toEqual([
+            ['currentIndex', '0'],
+            ['total_points', '0'],
+            ['hints_solved', FULL_NAME],
+          ]),
+        );
+      },
+    );
+
+    it('saves only the four texts of a correct guess when it is the first write', async () => {
+      const { page, written } = await restarted(false);
+      await type(page, 'TEST');
+      expect(written()).toEqual([
+        ['currentIndex', '1'],
+        ['total_points', '100'],
+        ['hints_solved', '[]'],
+        ['wrong_answers', '0'],
+      ]);
+    });
+
+    it('keeps the restart owed while the storage is full, and saves it with the next write that fits', async () => {
+      const { page, local, buyOnSheet } = await restarted(false);
+      local.fillUp();
+      await buyOnSheet(FULL_NAME);
+      expect(Object.fromEntries(local.values)).toMatchObject(AT_END);
+      local.values.delete('filler');
+      await type(page, 'TESX');
+      expect(Object.fromEntries(local.values)).toEqual({
+        currentIndex: '0',
+        total_points: '0',
+        hints_solved: FULL_NAME,
+        wrong_answers: '1',
+      });
     });
   });
 

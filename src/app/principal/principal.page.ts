@@ -23,6 +23,7 @@ import {
   formatHintList,
   parseCount,
   parseHintList,
+  type SavedText,
 } from '../progress-format';
 import { ProgressStore } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
@@ -95,6 +96,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    */
   private leaving = false;
   private readonly overlaysUp = new Set<Overlay>();
+  /**
+   * Set while a restart lives in memory only. The first hint or wrong answer of the restarted game
+   * saves index and points with it: otherwise the saved hints and wrong answers would belong to
+   * the player that the old index names, the first new one once players are added.
+   */
+  private restartUnsaved = false;
   /** Counts the times this screen has taken the saved progress, so a sheet knows it is outdated. */
   private readings = 0;
   /** Another page saved while a screen above hid this one: the saved progress is taken on return. */
@@ -163,6 +170,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     if (this.currentIndex >= this.players.length) {
       this.currentIndex = 0;
       this.total_points = 0;
+      this.restartUnsaved = true;
     }
     const player = this.players[this.currentIndex];
     this.currentPlayerTeams = player.teams;
@@ -274,6 +282,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     if (saved === 'stale') {
       return;
     }
+    this.restartUnsaved = false;
     void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
   }
 
@@ -287,9 +296,27 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     });
   }
 
-  /** False when another page of the game saved first: nothing is written then. */
   write_wrong_answers_storage(): boolean {
-    return this.storage.write(WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)) !== 'stale';
+    return this.saveProgress([[WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)]]);
+  }
+
+  /**
+   * Saves texts of the current player's turn, after the index and points of a restart still
+   * unsaved. False when another page of the game saved first: nothing is written, and this screen
+   * takes the saved progress instead.
+   */
+  saveProgress(texts: readonly SavedText[]): boolean {
+    const restart: readonly SavedText[] = this.restartUnsaved
+      ? [
+          [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
+          [TOTAL_POINTS_KEY, formatCount(this.total_points)],
+        ]
+      : [];
+    if (this.storage.writeAll([...restart, ...texts]) === 'stale') {
+      return false;
+    }
+    this.restartUnsaved = false;
+    return true;
   }
 
   read_wrong_answers_storage(then?: () => void): void {
@@ -317,7 +344,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       const reading = this.readings;
       const modal = await this.modalController.create({
         component: HintModalPage,
-        componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
+        componentProps: {
+          player,
+          hints: this.hints,
+          hints_solved: this.hints_solved,
+          saveProgress: (texts: readonly SavedText[]) => this.saveProgress(texts),
+        },
       });
       // A guess, or another page's progress, may have landed while the sheet was being made.
       if (this.guessed || reading !== this.readings) {
@@ -426,6 +458,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   private loadProgress(): void {
     this.readings += 1;
+    this.restartUnsaved = false;
     const onDevice = this.platform.isInstalledApp();
     this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
       const savedIndex = parseCount(indexText);
