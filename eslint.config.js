@@ -25,9 +25,13 @@ module.exports = tseslint.config(
       eslint.configs.recommended,
       ...tseslint.configs.strict,
       ...tseslint.configs.stylistic,
+      ...tseslint.configs.recommendedTypeCheckedOnly,
       ...angular.configs.tsRecommended,
       prettier,
     ],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     processor: angular.processInlineTemplates,
     rules: {
       '@angular-eslint/directive-selector': [
@@ -45,6 +49,9 @@ module.exports = tseslint.config(
       // The screens are NgModule-declared, each lazily loaded unit being a module.
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-extraneous-class': ['error', { allowWithDecorator: true }],
+      // A table of steps gives every step the same async signature, whether it awaits or not; a
+      // promise left unawaited inside one is caught by no-floating-promises.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {

@@ -7,21 +7,19 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium';
+import { chromiumLaunchOptions } from '../e2e/chromium';
 import { REPO_ROOT } from './paths';
 
 /** The slowdown applied to the page's CPU, standing in for a mid-range phone. */
 export const CPU_SLOWDOWN = 4;
 
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      ...CHROMIUM_ARGS,
+  return chromium.launch(
+    chromiumLaunchOptions([
       // Without it performance.memory is rounded to coarse steps and refreshed only every 20 minutes.
       '--enable-precise-memory-info',
-    ],
-  });
+    ]),
+  );
 }
 
 export interface PhonePage {

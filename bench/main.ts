@@ -17,8 +17,9 @@ import { RATIOS, figures, ratio, table } from './report';
 import { TimedSection, sessionRun, startupRun, type RunSample, type SessionSample } from './runs';
 import { measureSizes, type BundleSizes } from './sizes';
 import { rotated } from './stats';
-import { SUBJECTS, type SubjectId } from './subjects';
+import { subjectsFor, type Subject, type SubjectId } from './subjects';
 import { traceNavigation, traceStartup } from './trace';
+import { describeSummary, type TraceSummary } from './trace-summary';
 
 const GUESSES_PER_SESSION = 20;
 const MIN_LETTER_TAPS = 100;
@@ -36,13 +37,14 @@ function urlOf(sites: ReadonlyMap<SubjectId, StaticSite>, id: SubjectId): string
 }
 
 async function startupRounds(
+  subjects: readonly Subject[],
   lanes: readonly Browser[],
   sites: ReadonlyMap<SubjectId, StaticSite>,
   runs: number,
 ): Promise<RunSample[]> {
   // Round 0 warms the machine up and is dropped; in each round every subject runs once, in a rotated order.
   const queue = Array.from({ length: runs + 1 }, (_, round) =>
-    rotated(SUBJECTS, round).map((subject) => ({ subject, round })),
+    rotated(subjects, round).map((subject) => ({ subject, round })),
   ).flat();
   const total = queue.length;
   const timed = new TimedSection();
@@ -51,7 +53,7 @@ async function startupRounds(
     lanes.map(async (browser) => {
       for (let job = queue.shift(); job; job = queue.shift()) {
         samples.push(await startupRun(browser, job.subject, urlOf(sites, job.subject.id), job.round, timed));
-        if (samples.length % SUBJECTS.length === 0) {
+        if (samples.length % subjects.length === 0) {
           log(`start-up runs: ${samples.length} of ${total}`);
         }
       }
@@ -61,21 +63,22 @@ async function startupRounds(
 }
 
 async function bench(options: Options): Promise<void> {
+  const subjects = subjectsFor(options.against);
   if (!options.skipBuild) {
-    await buildAll(SUBJECTS, log);
+    await buildAll(subjects, log);
   }
   const sizes: Partial<Record<SubjectId, BundleSizes>> = {};
-  for (const subject of SUBJECTS) {
+  for (const subject of subjects) {
     sizes[subject.id] = await measureSizes(subject);
   }
 
   const sites = new Map<SubjectId, StaticSite>();
-  for (const subject of SUBJECTS) {
+  for (const subject of subjects) {
     sites.set(subject.id, await serveStatic(join(REPO_ROOT, subject.root)));
   }
   const lanes = await Promise.all(Array.from({ length: options.lanes }, () => launchBrowser()));
   try {
-    const runs = await startupRounds(lanes, sites, options.runs);
+    const runs = await startupRounds(subjects, lanes, sites, options.runs);
     const game = urlOf(sites, 'game');
     const sessions: SessionSample[] = [];
     for (let session = 1; session <= options.sessions; session++) {
@@ -86,10 +89,11 @@ async function bench(options: Options): Promise<void> {
       startup: join(RESULTS_DIR, 'startup-trace.json'),
       play: join(RESULTS_DIR, 'play-trace.json'),
     };
+    let playTrace: TraceSummary | undefined;
     if (options.trace) {
       await mkdir(RESULTS_DIR, { recursive: true });
       await traceStartup(lanes[0], game, traces.startup);
-      await traceNavigation(lanes[0], game, traces.play);
+      playTrace = await traceNavigation(lanes[0], game, traces.play);
     }
 
     const all = figures(runs, sessions, sizes);
@@ -116,18 +120,19 @@ async function bench(options: Options): Promise<void> {
       sizes,
       runs,
       sessions,
-      ...(options.trace ? { traces } : {}),
+      ...(options.trace ? { traces, playTrace } : {}),
     };
     await writeFile(resultPath, `${JSON.stringify(result, null, 2)}\n`);
 
     console.log(table(all));
     console.log(
-      `\n${runs.length / SUBJECTS.length} start-up runs per subject, ${sessions.length} game sessions of ` +
+      `\n${runs.length / subjects.length} start-up runs per subject, ${sessions.length} game sessions of ` +
         `${GUESSES_PER_SESSION} players (${PLAYERS.length} in the table), CPU slowed ${CPU_SLOWDOWN}x; ` +
         `${wallSeconds.toFixed(0)} s in all.`,
     );
     console.log(`Results: ${resultPath}`);
-    if (options.trace) {
+    if (playTrace) {
+      console.log(describeSummary('"PLAY!" tap -> club name shown', playTrace));
       console.log(`Traces: ${traces.startup}, ${traces.play}`);
     }
   } finally {

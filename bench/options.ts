@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { parseArgs } from 'node:util';
 
 export interface Options {
@@ -10,6 +11,8 @@ export interface Options {
   readonly trace: boolean;
   /** Reuse the builds already in dist/ (for working on the benchmark itself). */
   readonly skipBuild: boolean;
+  /** A commit whose game is measured beside today's, resolved to its full hash. */
+  readonly against?: string;
 }
 
 export const USAGE = `Usage: npm run bench -- [options]
@@ -20,6 +23,7 @@ export const USAGE = `Usage: npm run bench -- [options]
   --trace         also record DevTools traces of one game start-up and one tap on "PLAY!"
                   (bench/results/startup-trace.json, play-trace.json)
   --skip-build    reuse the builds already in dist/
+  --against REV   also build and measure the game as it was at REV (a commit, branch or tag)
   --help          show this`;
 
 function positive(name: string, text: string | undefined, fallback: number): number {
@@ -33,6 +37,18 @@ function positive(name: string, text: string | undefined, fallback: number): num
   return value;
 }
 
+/** A full commit hash, so nothing but a commit of this repository reaches the build. */
+function resolveCommit(revision: string): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--verify', '--end-of-options', `${revision}^{commit}`], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
+  } catch {
+    throw new Error(`--against wants a commit of this repository, not "${revision}"`);
+  }
+}
+
 /** Undefined when only the usage was asked for. */
 export function parseOptions(args: readonly string[]): Options | undefined {
   const { values } = parseArgs({
@@ -43,6 +59,7 @@ export function parseOptions(args: readonly string[]): Options | undefined {
       sessions: { type: 'string' },
       trace: { type: 'boolean', default: false },
       'skip-build': { type: 'boolean', default: false },
+      against: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
     strict: true,
@@ -56,5 +73,6 @@ export function parseOptions(args: readonly string[]): Options | undefined {
     sessions: positive('sessions', values.sessions, 2),
     trace: values.trace,
     skipBuild: values['skip-build'],
+    ...(values.against === undefined ? {} : { against: resolveCommit(values.against) }),
   };
 }

@@ -3,6 +3,8 @@
 // records touches, Ionic's page events and long tasks, and answers "since when has X been on the
 // screen" for the conditions the runner asks about. Times are milliseconds since navigation start.
 (() => {
+  // The default buffer of 250 entries would drop requests of a long session silently.
+  performance.setResourceTimingBufferSize(10_000);
   const touches = [];
   const pageEntries = [];
   const longTasks = [];
@@ -117,6 +119,8 @@
     for (const watch of [...watches]) {
       if (conditions[watch.condition](watch.argument)) {
         watches.splice(watches.indexOf(watch), 1);
+        // A trace shows the mark, so its time can be split up by what the page did meanwhile.
+        performance.mark(`bench:${watch.condition}`);
         watch.resolve(now);
       }
     }
@@ -177,6 +181,18 @@
         check();
       }),
     now: () => performance.now(),
+    /** Every request the page started in [from, to], but the browser's own favicon request. */
+    requestsBetween: (from, to) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime <= to && !/favicon/.test(entry.name))
+        .map((entry) => entry.name),
+    /** Bytes of the page and of every request it started before `until`, as they came over the wire. */
+    bytesRequestedBefore: (until) =>
+      [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource').filter((entry) => entry.startTime < until),
+      ].reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     /** Total blocking time: what every long task starting before `until` took beyond 50 ms, up to `until`. */
     blockingTime: (until) =>
       longTasks

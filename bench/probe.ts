@@ -18,6 +18,8 @@ interface PageProbe {
   touchAt(index: number): number | undefined;
   entered(selector: string, since: number): Promise<number>;
   now(): number;
+  requestsBetween(from: number, to: number): string[];
+  bytesRequestedBefore(until: number): number;
   blockingTime(until: number): number;
 }
 
@@ -54,6 +56,14 @@ export function homeReady(page: Page): Promise<[number, number]> {
 
 export function pageNow(page: Page): Promise<number> {
   return page.evaluate(() => window.benchProbe.now());
+}
+
+export function requestsBetween(page: Page, from: number, to: number): Promise<string[]> {
+  return page.evaluate(([start, end]) => window.benchProbe.requestsBetween(start, end), [from, to] as const);
+}
+
+export function bytesRequestedBefore(page: Page, until: number): Promise<number> {
+  return page.evaluate((end) => window.benchProbe.bytesRequestedBefore(end), until);
 }
 
 export function blockingTime(page: Page, until: number): Promise<number> {

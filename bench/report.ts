@@ -5,7 +5,7 @@ import type { SubjectId } from './subjects';
 
 export interface Figure {
   readonly label: string;
-  readonly unit: 'ms' | 'kB' | 'MB';
+  readonly unit: 'ms' | 'kB' | 'MB' | 'n';
   readonly values: Partial<Record<SubjectId, Summary>>;
 }
 
@@ -22,6 +22,7 @@ const COLUMNS: readonly { readonly id: SubjectId; readonly title: string }[] = [
   { id: 'blank-standalone', title: 'Standalone' },
   { id: 'blank-starter', title: 'Starter' },
   { id: 'static', title: 'Static' },
+  { id: 'before', title: 'Before' },
 ];
 
 export const RATIOS: readonly Ratio[] = [
@@ -30,6 +31,7 @@ export const RATIOS: readonly Ratio[] = [
   { label: 'Game/static', over: 'game', under: 'static' },
   { label: '1k/game', over: 'game-1k', under: 'game' },
   { label: '10k/game', over: 'game-10k', under: 'game' },
+  { label: 'Game/before', over: 'game', under: 'before' },
 ];
 
 function bySubject(
@@ -75,9 +77,7 @@ export function figures(
 ): Figure[] {
   const taps = sessions.flatMap((session) => session.letterTapMs);
   const sized = (pick: (size: BundleSizes) => number): Partial<Record<SubjectId, Summary>> =>
-    Object.fromEntries(
-      Object.entries(sizes).map(([id, size]) => [id, exactly(pick(size) / 1000)]),
-    ) as Partial<Record<SubjectId, Summary>>;
+    Object.fromEntries(Object.entries(sizes).map(([id, size]) => [id, exactly(pick(size) / 1000)]));
   return [
     {
       label: 'Home screen interactive',
@@ -89,6 +89,11 @@ export function figures(
       label: "  'home-did-enter' mark",
       unit: 'ms',
       values: bySubject(runs, (run) => run.startup.didEnterMs),
+    },
+    {
+      label: 'Loaded before interactive',
+      unit: 'kB',
+      values: bySubject(runs, (run) => run.startup.bytesBeforeInteractive / 1000),
     },
     {
       label: 'Total blocking time, 0-5 s',
@@ -104,6 +109,11 @@ export function figures(
       label: 'PLAY! tap -> transition ended',
       unit: 'ms',
       values: bySubject(runs, (run) => run.navigation?.enteredMs),
+    },
+    {
+      label: 'Requests, PLAY! tap -> transition end',
+      unit: 'n',
+      values: bySubject(runs, (run) => run.navigation?.requestedAfterTap.length),
     },
     { label: 'Letter tap -> letter shown, p50', unit: 'ms', values: tapPercentile(taps, 50, true) },
     { label: 'Letter tap -> letter shown, p95', unit: 'ms', values: tapPercentile(taps, 95, false) },
@@ -133,29 +143,32 @@ export function ratio(figure: Figure, { over, under }: Ratio): number | undefine
   return top === undefined || bottom === undefined || bottom === 0 ? undefined : top / bottom;
 }
 
-const DECIMALS: Readonly<Record<Figure['unit'], number>> = { ms: 0, kB: 1, MB: 2 };
+const DECIMALS: Readonly<Record<Figure['unit'], number>> = { ms: 0, kB: 1, MB: 2, n: 0 };
 
 function number(value: number, unit: Figure['unit']): string {
   return value.toFixed(DECIMALS[unit]);
 }
 
-/** Medians on one line, min-max under them; then the ratios of the medians. */
+/** Medians on one line, min-max under them; then the ratios of the medians. Subjects not run are left out. */
 export function table(all: readonly Figure[]): string {
+  const measured = (id: SubjectId) => all.some((figure) => figure.values[id] !== undefined);
+  const columns = COLUMNS.filter(({ id }) => measured(id));
+  const ratios = RATIOS.filter(({ over, under }) => measured(over) && measured(under));
   const labelWidth = Math.max(...all.map((figure) => figure.label.length + figure.unit.length + 3));
   const width = 12;
   const cell = (text: string) => text.padStart(width);
   const lines = [
     ''.padEnd(labelWidth) +
-      COLUMNS.map((column) => cell(column.title)).join('') +
-      RATIOS.map((r) => cell(r.label)).join(''),
+      columns.map((column) => cell(column.title)).join('') +
+      ratios.map((r) => cell(r.label)).join(''),
   ];
   for (const figure of all) {
-    const values = COLUMNS.map(({ id }) => figure.values[id]);
-    const ratios = RATIOS.map((r) => ratio(figure, r));
+    const values = columns.map(({ id }) => figure.values[id]);
+    const quotients = ratios.map((r) => ratio(figure, r));
     lines.push(
       `${figure.label} (${figure.unit})`.padEnd(labelWidth) +
         values.map((summary) => cell(summary ? number(summary.median, figure.unit) : '-')).join('') +
-        ratios.map((value) => cell(value === undefined ? '-' : value.toFixed(2))).join(''),
+        quotients.map((value) => cell(value === undefined ? '-' : value.toFixed(2))).join(''),
     );
     if (values.some((summary) => summary && summary.max > summary.min)) {
       lines.push(

@@ -7,9 +7,11 @@ import {
   arm,
   armed,
   blockingTime,
+  bytesRequestedBefore,
   entered,
   homeReady,
   pageNow,
+  requestsBetween,
   touchAt,
   touchCount,
   type CellText,
@@ -28,6 +30,8 @@ export interface StartupSample {
   readonly playReadyMs: number;
   readonly didEnterMs: number;
   readonly blockingMs: number;
+  /** What the page and every request it started before it was interactive weighed on the wire. */
+  readonly bytesBeforeInteractive: number;
 }
 
 export interface NavigationSample {
@@ -35,6 +39,8 @@ export interface NavigationSample {
   readonly clubShownMs: number;
   /** From the same touchstart to the next page's ionViewDidEnter, when its transition has ended. */
   readonly enteredMs: number;
+  /** What the page fetched from the tap to the transition's end: all of it could have come earlier. */
+  readonly requestedAfterTap: readonly string[];
 }
 
 export interface RunSample {
@@ -127,14 +133,20 @@ export async function startupRun(
     // The rest of the blocking-time window is untimed: another run's timed work may go on meanwhile.
     await sleep(BLOCKING_WINDOW_MS + 250 - (await pageNow(page)));
     const blockingMs = await blockingTime(page, BLOCKING_WINDOW_MS);
-    const startup = { interactiveMs: Math.max(playReadyMs, didEnterMs), playReadyMs, didEnterMs, blockingMs };
+    const interactiveMs = Math.max(playReadyMs, didEnterMs);
+    const bytesBeforeInteractive = await bytesRequestedBefore(page, interactiveMs);
+    const startup = { interactiveMs, playReadyMs, didEnterMs, blockingMs, bytesBeforeInteractive };
     if (!subject.secondPage) {
       return { subject: subject.id, round, startup };
     }
     const navigation = await timed.run(async () => {
       const play = await timedTap(page, page.getByRole('button', { name: 'PLAY!' }), 'clubName');
       const enteredAt = await entered(page, '.club-name', play.touchAt);
-      return { clubShownMs: play.shownMs, enteredMs: enteredAt - play.touchAt };
+      return {
+        clubShownMs: play.shownMs,
+        enteredMs: enteredAt - play.touchAt,
+        requestedAfterTap: await requestsBetween(page, play.touchAt, enteredAt),
+      };
     });
     return { subject: subject.id, round, startup, navigation };
   } finally {

@@ -1,5 +1,6 @@
 /** What the benchmark compares: the game as it ships, its growth builds, and the floors. */
-export type SubjectId = 'game' | 'game-1k' | 'game-10k' | 'blank-standalone' | 'blank-starter' | 'static';
+export type SubjectId =
+  'game' | 'game-1k' | 'game-10k' | 'blank-standalone' | 'blank-starter' | 'static' | 'before';
 
 export interface Subject {
   readonly id: SubjectId;
@@ -15,6 +16,8 @@ export interface Subject {
   readonly root: string;
   /** Whose "PLAY!" leads to a second page with a club name, timed like the game's. */
   readonly secondPage: boolean;
+  /** A commit of this repository, built in place of the working tree. */
+  readonly commit?: string;
 }
 
 export const SUBJECTS: readonly Subject[] = [
@@ -67,3 +70,25 @@ export const SUBJECTS: readonly Subject[] = [
     secondPage: false,
   },
 ];
+
+/**
+ * With `--against`, the game as it was at another commit joins the run, so a change is measured
+ * against its own starting point on the same machine, in the same minutes.
+ */
+export function subjectsFor(against: string | undefined): readonly Subject[] {
+  if (against === undefined) {
+    return SUBJECTS;
+  }
+  return [
+    ...SUBJECTS,
+    {
+      id: 'before',
+      label: `Game at ${against.slice(0, 10)}`,
+      build: ['--output-path', 'dist/bench-before'],
+      builtLikeTheGame: true,
+      root: 'dist/bench-before/browser',
+      secondPage: true,
+      commit: against,
+    },
+  ];
+}

@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { closePhonePage, openPhonePage } from './browser';
-import { GIVE_UP_MS, entered, homeReady, pageNow } from './probe';
+import { GIVE_UP_MS, arm, armed, entered, homeReady, pageNow } from './probe';
+import { summarizeTrace, type TraceSummary } from './trace-summary';
 import { BLOCKING_WINDOW_MS } from './runs';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
@@ -20,8 +21,11 @@ export async function traceStartup(browser: Browser, url: string, path: string):
   }
 }
 
-/** A trace of the tap on "PLAY!" until the game screen has entered, after a start-up left to settle. */
-export async function traceNavigation(browser: Browser, url: string, path: string): Promise<void> {
+/**
+ * A trace of the tap on "PLAY!" until the game screen has entered, after a start-up left to settle;
+ * answers what the page's main thread did from the tap's touchstart to the club name shown.
+ */
+export async function traceNavigation(browser: Browser, url: string, path: string): Promise<TraceSummary> {
   const phone = await openPhonePage(browser);
   try {
     const { page } = phone;
@@ -30,10 +34,13 @@ export async function traceNavigation(browser: Browser, url: string, path: strin
     await sleep(BLOCKING_WINDOW_MS - (await pageNow(page)));
     await browser.startTracing(page, { path, screenshots: true });
     const since = await pageNow(page);
+    await arm(page, 'traced', 'clubName');
     await page.getByRole('button', { name: 'PLAY!' }).tap({ timeout: GIVE_UP_MS });
+    await armed(page, 'traced');
     await entered(page, '.club-name', since);
     await sleep(250);
     await browser.stopTracing();
+    return await summarizeTrace(path, 'touchstart', 'bench:clubName');
   } finally {
     await closePhonePage(phone);
   }

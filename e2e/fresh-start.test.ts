@@ -30,3 +30,32 @@ test('a path that matches nothing, and the result screen typed in, open the home
     await expect(page).toHaveURL(/\/home$/);
   }
 });
+
+test('once the home screen has settled, the tap on PLAY! fetches nothing', async ({ page }) => {
+  const clubs = PLAYERS[0].teams.map((team) => team.name);
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+  // The first player's pictures are fetched while the home screen is idle, the screens' code after the first page.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => decodeURIComponent(new URL(entry.name).pathname)),
+      ),
+    )
+    .toEqual(expect.arrayContaining(clubs.map((club) => `/assets/images/${club}.png`)));
+  await page.waitForLoadState('networkidle');
+
+  const requested: string[] = [];
+  // The browser asks for the tab's icon again when the address changes: that is not the game's doing.
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/assets/icon/favicon.png')) {
+      requested.push(request.url());
+    }
+  });
+  await page.getByRole('button', { name: 'PLAY!' }).tap();
+  await expect(page.getByRole('heading', { name: clubs[0] })).toBeVisible();
+  await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
+  expect(requested).toEqual([]);
+});

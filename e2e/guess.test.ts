@@ -33,18 +33,23 @@ test('a wrong answer, hints bought, then the right surname: points, saved texts 
   const sheet = page.locator('ion-modal');
   await expect(sheet.getByText('Hints', { exact: true })).toBeVisible();
   const hintButtons = sheet.locator('ion-button.hint-button');
-  await expect(hintButtons).toHaveText(['National Team30', 'Position30', 'Starts With20', 'Full Name100']);
+  await expect(hintButtons).toHaveText([
+    'National Team 30',
+    'Position 30',
+    'Starts With 20',
+    'Full Name 100',
+  ]);
   await hintButtons.nth(1).click();
-  await expect(hintButtons.nth(1)).toHaveText('2 - Shooting Guard30');
+  await expect(hintButtons.nth(1)).toHaveText('2 - Shooting Guard 30');
   await expect(hintButtons.nth(1)).toHaveAttribute('aria-disabled', 'true');
   await sheet.getByRole('button', { name: 'EXIT HINTS' }).click();
   await expect(sheet).toBeHidden();
 
   await spell(page, 'DE LA');
   await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(hintButtons.nth(1)).toHaveText('2 - Shooting Guard30');
+  await expect(hintButtons.nth(1)).toHaveText('2 - Shooting Guard 30');
   await hintButtons.nth(2).click();
-  await expect(hintButtons.nth(2)).toHaveText('D20');
+  await expect(hintButtons.nth(2)).toHaveText('D 20');
   await sheet.getByRole('button', { name: 'EXIT HINTS' }).click();
   await expect(sheet).toBeHidden();
   await expect(answerCells(page)).toHaveText(['D', 'E', '', 'L', 'A', '', '', '', '', '', '']);
@@ -55,7 +60,8 @@ test('a wrong answer, hints bought, then the right surname: points, saved texts 
 
   await spell(page, ' TORRE');
   await expect(page.getByText('1/5 players, 45 points')).toBeVisible();
-  await expect(page.getByText('DE LA TORRE', { exact: true })).toBeVisible();
+  // The game screen below still shows the surname in its cells.
+  await expect(page.locator('app-okmodal').getByText('DE LA TORRE', { exact: true })).toBeVisible();
   await expect(page.getByText('+45!')).toBeVisible();
   await expect(page.getByText('1 of 5 guessed players!')).toBeVisible();
   expect(await browserStore(page)).toEqual({
@@ -69,7 +75,12 @@ test('a wrong answer, hints bought, then the right surname: points, saved texts 
   await expect(page.getByText('1/5 Players / 45 Points')).toBeVisible();
   await expect(answerCells(page)).toHaveCount('SOLO'.length);
   await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(hintButtons).toHaveText(['National Team30', 'Position30', 'Starts With20', 'Full Name100']);
+  await expect(hintButtons).toHaveText([
+    'National Team 30',
+    'Position 30',
+    'Starts With 20',
+    'Full Name 100',
+  ]);
 });
 
 test('typing stops at the surname length and the erase key takes back one letter', async ({ page }) => {
@@ -115,7 +126,7 @@ test.describe('reloading the page', () => {
     await page.reload();
     await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
     await page.getByRole('button', { name: 'Hints' }).click();
-    await expect(page.locator('ion-modal ion-button.hint-button').nth(0)).toHaveText('SPAIN30');
+    await expect(page.locator('ion-modal ion-button.hint-button').nth(0)).toHaveText('SPAIN 30');
     await page.getByRole('button', { name: 'EXIT HINTS' }).click();
     await expect(page.locator('ion-modal')).toBeHidden();
     await spell(page, 'DE LA TORRE');

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import {
   FIXTURE_URL,
   browserStore,
@@ -7,11 +9,28 @@ import {
   nativeCalls,
   pressHardwareBack,
   runAsInstalledApp,
+  seedBrowserStore,
   spell,
   test,
 } from './support';
 
 test.use({ baseURL: FIXTURE_URL });
+
+const knock = { plugin: 'Haptics', method: 'impact', options: { style: 'LIGHT' } };
+const knocks = (count: number) => Array.from({ length: count }, () => knock);
+
+/** One guess of "SOLO" with a wrong answer first, and an erase tap with nothing left to erase. */
+async function guessWithAWrongAnswer(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await expect(page.getByText('1/5 Players / 0 Points')).toBeVisible();
+  await spell(page, 'SOLS');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }).click();
+  await expect(page.getByRole('alertdialog')).toBeHidden();
+  await page.getByRole('button', { name: 'Erase' }).click();
+  await spell(page, 'SOLO');
+  await expect(page.getByText('2/5 players, 95 points')).toBeVisible();
+}
 
 test.describe('as the installed app', () => {
   test('styles the status bar, then hides the splash screen, and exits from the home screen on back', async ({
@@ -107,4 +126,43 @@ test.describe('as the installed app', () => {
     await pressHardwareBack(page);
     await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
   });
+
+  test.describe('touch feedback', () => {
+    test('a knock for every key and erase tap, an error for the wrong answer, a success for the guess', async ({
+      page,
+    }) => {
+      await runAsInstalledApp(page, { saved: { currentIndex: '1' } });
+      await guessWithAWrongAnswer(page);
+      expect((await nativeCalls(page)).filter((call) => call.plugin === 'Haptics')).toEqual([
+        ...knocks(4),
+        { plugin: 'Haptics', method: 'notification', options: { type: 'ERROR' } },
+        ...knocks(5),
+        { plugin: 'Haptics', method: 'notification', options: { type: 'SUCCESS' } },
+      ]);
+    });
+
+    test('a phone whose vibration fails plays the same guess the same way', async ({ page }) => {
+      await runAsInstalledApp(page, { saved: { currentIndex: '1' }, failingPlugins: ['Haptics'] });
+      await guessWithAWrongAnswer(page);
+      expect(await deviceStore(page)).toEqual({
+        currentIndex: '2',
+        total_points: '95',
+        hints_solved: '[]',
+        wrong_answers: '0',
+      });
+    });
+  });
+});
+
+test('in a plain browser nothing vibrates', async ({ page }) => {
+  await page.addInitScript(() => {
+    sessionStorage.setItem('vibrations', '0');
+    navigator.vibrate = () => {
+      sessionStorage.setItem('vibrations', String(Number(sessionStorage.getItem('vibrations')) + 1));
+      return true;
+    };
+  });
+  await seedBrowserStore(page, { currentIndex: '1' });
+  await guessWithAWrongAnswer(page);
+  expect(await page.evaluate(() => sessionStorage.getItem('vibrations'))).toBe('0');
 });

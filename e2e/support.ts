@@ -32,6 +32,8 @@ export interface InstalledAppOptions {
   readonly failures?: readonly DeviceFailure[];
   /** Keep a log of the native calls for `nativeCalls` (a long walk turns it off). */
   readonly recordCalls?: boolean;
+  /** Plugins other than the device store whose every call fails, as a phone without a vibration motor. */
+  readonly failingPlugins?: readonly string[];
 }
 
 /**
@@ -43,7 +45,7 @@ export interface InstalledAppOptions {
  */
 export async function runAsInstalledApp(page: Page, options: InstalledAppOptions = {}) {
   await page.addInitScript(
-    ({ saved, delayMs, failures, recordCalls }) => {
+    ({ saved, delayMs, failures, recordCalls, failingPlugins }) => {
       const storeKey = 'fake-device-store';
       const callsKey = 'fake-native-calls';
       const failuresKey = 'fake-device-failures';
@@ -83,9 +85,23 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           { name: 'App', methods: promise('exitApp', 'getInfo', 'getState', 'minimizeApp') },
           { name: 'StatusBar', methods: promise('setStyle', 'show', 'hide', 'setBackgroundColor') },
           { name: 'SplashScreen', methods: promise('show', 'hide') },
+          {
+            name: 'Haptics',
+            methods: promise(
+              'impact',
+              'notification',
+              'vibrate',
+              'selectionStart',
+              'selectionChanged',
+              'selectionEnd',
+            ),
+          },
         ],
         nativePromise: (plugin: string, method: string, options: Record<string, string>) => {
           record(plugin, method, options);
+          if (failingPlugins.includes(plugin)) {
+            return Promise.reject(new Error(`${plugin}.${method} failed`));
+          }
           if (plugin !== 'Preferences') {
             return Promise.resolve({});
           }
@@ -115,6 +131,7 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
       delayMs: options.delayMs ?? 40,
       failures: options.failures ?? [],
       recordCalls: options.recordCalls ?? true,
+      failingPlugins: options.failingPlugins ?? [],
     },
   );
 }
@@ -156,6 +173,8 @@ export async function failLocalStorage(page: Page, failures: readonly LocalStora
     if (sessionStorage.getItem(rulesKey) === null) {
       sessionStorage.setItem(rulesKey, JSON.stringify(rules));
     }
+    // Kept to be called on a given storage, with call().
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const { getItem, setItem } = Storage.prototype;
     const fails = (storage: Storage, method: string, key: string) =>
       storage === window.localStorage &&
@@ -272,17 +291,29 @@ export function answerCells(page: Page): Locator {
   return page.getByRole('group', { name: 'Answer' }).locator('.cell');
 }
 
+export interface SwipeOptions {
+  /** How many moves the finger makes on its way; few make a quick flick. */
+  readonly steps?: number;
+  /** Where on the target the finger lands, as shares of its width and height. */
+  readonly from?: { readonly x: number; readonly y: number };
+}
+
 /** A real touch drag through the DevTools protocol, as a finger would make it. */
-export async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { steps = 8, from = { x: 0.5, y: 0.5 } }: SwipeOptions = {},
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to swipe on');
   }
   const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * from.x;
+  const y = box.y + box.height * from.y;
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 8;
   for (let step = 1; step <= steps; step++) {
     await client.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -291,6 +322,17 @@ export async function swipe(page: Page, target: Locator, dx: number, dy: number)
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
+}
+
+/**
+ * Sets Chromium's default font size to `scale` times 16 px, as a reader's large-font setting
+ * does, for the page's life: the setting goes with the DevTools session, which is kept open.
+ * Every text of the game is sized in rem, so each one grows by `scale`, as Android's text zoom
+ * makes it grow (large-fonts.test.ts checks it).
+ */
+export async function setDefaultFontScale(page: Page, scale: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
 }
 
 /** The made-up table's club drawn without a picture on purpose; tests that show it allow its 404. */
@@ -327,8 +369,15 @@ export function watchForProblems(page: Page, problems: string[], allowMissing: r
  * Every test fails on an uncaught error, a console error, or a failed request, except the
  * picture a test names as missing on purpose.
  */
-export const test = base.extend<{ allowMissing: string[]; problems: string[] }>({
+export const test = base.extend<{ allowMissing: string[]; fontScale: number; problems: string[] }>({
   allowMissing: [[], { option: true }],
+  fontScale: [1, { option: true }],
+  page: async ({ page, fontScale }, use) => {
+    if (fontScale !== 1) {
+      await setDefaultFontScale(page, fontScale);
+    }
+    await use(page);
+  },
   problems: [
     async ({ page, allowMissing }, use) => {
       const problems: string[] = [];

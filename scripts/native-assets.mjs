@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const ICON = path.join(root, 'src/assets/icon/icon.png');
+// The full-size source that `npm run logos` writes beside the web build, not the web's smaller copy.
+const ICON = path.join(root, 'resources/icon.png');
 const RES = path.join(root, 'android/app/src/main/res');
 
 /** Pixels per dp in each of the template's mipmap folders. */

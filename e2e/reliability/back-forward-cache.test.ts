@@ -1,4 +1,4 @@
-import { CHROMIUM_ARGS, chromiumPath } from '../chromium';
+import { chromiumLaunchOptions } from '../chromium';
 import { FIXTURE_URL, MISSING_LOGO, browserStore, expect, seedBrowserStore, spell, test } from '../support';
 
 // Playwright starts Chromium without the back/forward cache; this file wants it, as a phone's
@@ -7,11 +7,7 @@ test.use({
   baseURL: FIXTURE_URL,
   reducedMotion: 'reduce',
   allowMissing: [MISSING_LOGO],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS],
-    ignoreDefaultArgs: ['--disable-back-forward-cache'],
-  },
+  launchOptions: { ...chromiumLaunchOptions(), ignoreDefaultArgs: ['--disable-back-forward-cache'] },
 });
 
 test('a game page restored by Back takes the progress a later copy of the game saved', async ({ page }) => {

@@ -59,7 +59,7 @@ async function tapTwiceBackToBack(page: Page, target: Locator): Promise<void> {
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const client = await page.context().newCDPSession(page);
   await Promise.all(
-    ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'].map((type) =>
+    (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] }),
     ),
   );
@@ -171,7 +171,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     },
     target: (page) => hintButton(page, 2),
     after: async (page) => {
-      await expect(hintButton(page, 2)).toHaveText('S20');
+      await expect(hintButton(page, 2)).toHaveText('S 20');
       expect((await browserStore(page)).hints_solved).toBe(
         '[{"name":"Starts With","deductive_points":20,"solved":"S"}]',
       );

@@ -43,7 +43,7 @@ async function playFirstPlayer(page: Page, startPoints: number, hintRead = false
   if (!hintRead) {
     await page.locator('ion-modal ion-button.hint-button').nth(2).click();
   }
-  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('D20');
+  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('D 20');
   await page.getByRole('button', { name: 'EXIT HINTS' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await spell(page, 'DE LA TORRE');
@@ -58,7 +58,7 @@ async function playFirstPlayer(page: Page, startPoints: number, hintRead = false
 async function resumeSaved(page: Page): Promise<void> {
   await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
   await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('S20');
+  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('S 20');
   await page.getByRole('button', { name: 'EXIT HINTS' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await spell(page, 'SOLO');

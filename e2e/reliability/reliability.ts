@@ -40,7 +40,7 @@ function hintAnswer(name: string, player: Player): string {
 /** The labels of the sheet's hint buttons for a player with these hints bought. */
 export function hintLabels(player: Player, bought: readonly string[]): string[] {
   return [...HINT_COSTS].map(
-    ([name, cost]) => `${bought.includes(name) ? hintAnswer(name, player) : name}${cost}`,
+    ([name, cost]) => `${bought.includes(name) ? hintAnswer(name, player) : name} ${cost}`,
   );
 }
 

@@ -460,7 +460,7 @@ test.describe('the hardware back button pressed twice quickly', () => {
 });
 
 /** Two things asked for in one task, as two fingers or a finger and the back button can. */
-async function together(page: Page, first: string, second: 'back' | string): Promise<void> {
+async function together(page: Page, first: string, second: string): Promise<void> {
   await page.evaluate(
     ([firstName, secondName]) => {
       const press = (name: string) => {
@@ -519,10 +519,10 @@ test.describe('an alert or the sheet asked for just as the game screen goes', ()
     await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
     await page.getByRole('button', { name: 'Hints' }).click();
     await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText([
-      'National Team30',
-      'Position30',
-      'Starts With20',
-      'Full Name100',
+      'National Team 30',
+      'Position 30',
+      'Starts With 20',
+      'Full Name 100',
     ]);
   });
 

@@ -238,7 +238,7 @@ function choose(random: () => number, steps: readonly Step[]): Step {
 
 function stepsFor(page: Page, cdp: CDPSession, view: View, random: () => number, onDevice: boolean): Step[] {
   const tap = (control: Control) => page.touchscreen.tap(control.x, control.y);
-  const touch = (type: string, x: number, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const steps: Step[] = [];
@@ -269,7 +269,7 @@ function stepsFor(page: Page, cdp: CDPSession, view: View, random: () => number,
     const touchedTwice = pick(view.controls);
     add(`touch ${touchedTwice.label} twice back to back`, 0.6, () =>
       Promise.all(
-        ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'].map((type) =>
+        (['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const).map((type) =>
           touch(type, touchedTwice.x, touchedTwice.y),
         ),
       ),
@@ -330,12 +330,7 @@ for (let walk = 0; walk < WALKS; walk++) {
     const random = seededRandom(seed);
     // The letter panel is drawn at random: from the same seed on every load, so a replay meets
     // the same panels.
-    await page.addInitScript(
-      ({ start, source }) => {
-        Math.random = (new Function(`return ${source}`)() as (seed: number) => () => number)(start);
-      },
-      { start: seed, source: seededRandom.toString() },
-    );
+    await page.addInitScript({ content: `Math.random = (${seededRandom.toString()})(${seed});` });
     if (onDevice) {
       await runAsInstalledApp(page, { delayMs: 5, recordCalls: false });
     }

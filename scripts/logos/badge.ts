@@ -2,7 +2,7 @@
  * One club badge as an SVG made only of paths and shapes (no <text>), on a 256 x 256 canvas.
  */
 import type { ClubColours } from './clubs';
-import { contrast, type Hex, luminance, mix } from './colour';
+import { contrast, type Hex, luminance, mix, withLuminance } from './colour';
 import { CAP_HEIGHT, textPath } from './glyphs';
 
 const BADGE_SIZE = 256;
@@ -148,6 +148,14 @@ export interface BadgeDesign {
   readonly colours: ClubColours;
 }
 
+/**
+ * The cards the game shows its logos on, in the light and the dark theme (Ionic's card colours),
+ * and the luminance whose contrast is the same against both: the edge's.
+ */
+const CARDS: readonly Hex[] = ['#ffffff', '#1e1e1e'];
+const EDGE_LUMINANCE =
+  Math.sqrt(CARDS.reduce((product, card) => product * (luminance(card) + 0.05), 1)) - 0.05;
+
 /** Letter stroke and its outline, in glyph units (cap height 100). */
 const STROKE = 22;
 const OUTLINE = 8;
@@ -211,7 +219,7 @@ const LETTERS_ON_SECOND: ReadonlySet<PatternName> = new Set(['band']);
 /** Patterns that crowd the rim, so the letters keep clear of them. */
 const TEXT_SHRINK: Readonly<Partial<Record<PatternName, number>>> = { ring: 0.86, band: 0.94 };
 
-interface LetterColours {
+export interface LetterColours {
   readonly ink: Hex;
   readonly outline: Hex;
 }
@@ -254,7 +262,13 @@ export function letterColours(ground: Hex, other: Hex, split: boolean): LetterCo
   return { ink, outline };
 }
 
-function lettersSvg(letters: string, box: TextBox, shrink: number, colours: LetterColours): string {
+/** The letters as two strokes of one path: the outline under, the ink over it. */
+interface LetterLayers {
+  readonly outline: string;
+  readonly ink: string;
+}
+
+function lettersSvg(letters: string, box: TextBox, shrink: number, colours: LetterColours): LetterLayers {
   const path = textPath(letters, STROKE, GAP);
   const pad = STROKE / 2 + OUTLINE;
   const inkW = path.width + 2 * pad;
@@ -264,12 +278,9 @@ function lettersSvg(letters: string, box: TextBox, shrink: number, colours: Lett
   const y = box.cy - (CAP_HEIGHT * scale) / 2;
   const transform = `translate(${round(x)} ${round(y)}) scale(${round(scale, 4)})`;
   const common = `d="${path.d}" fill="none" stroke-linecap="round" stroke-linejoin="round"`;
-  return (
-    `<g transform="${transform}">` +
-    `<path ${common} stroke="${colours.outline}" stroke-width="${STROKE + 2 * OUTLINE}"/>` +
-    `<path ${common} stroke="${colours.ink}" stroke-width="${STROKE}"/>` +
-    `</g>`
-  );
+  const stroke = (colour: Hex, width: number): string =>
+    `<g transform="${transform}"><path ${common} stroke="${colour}" stroke-width="${width}"/></g>`;
+  return { outline: stroke(colours.outline, STROKE + 2 * OUTLINE), ink: stroke(colours.ink, STROKE) };
 }
 
 function round(n: number, places = 2): number {
@@ -277,28 +288,44 @@ function round(n: number, places = 2): number {
   return Math.round(n * f) / f;
 }
 
-export function badgeSvg(design: BadgeDesign): string {
+/** A badge taken apart, so that its letters can be measured against the ground they sit on. */
+export interface BadgeLayers {
+  /** Shape, pattern and rim: everything but the letters. */
+  readonly body: string;
+  readonly letters: LetterLayers;
+  readonly colours: LetterColours;
+}
+
+export function badgeLayers(design: BadgeDesign): BadgeLayers {
   const shape: Shape = SHAPES[design.shape];
   const { main, second } = design.colours;
   const ground = LETTERS_ON_SECOND.has(design.pattern) ? second : main;
   const other = ground === main ? second : main;
-  const letters = lettersSvg(
-    design.letters,
-    shape.text,
-    TEXT_SHRINK[design.pattern] ?? 1,
-    letterColours(ground, other, SPLIT_GROUND.has(design.pattern)),
-  );
-  // A dark edge outside the rim keeps white or pale badges apart from a white page.
-  const edge = mix(main, '#000000', 0.55);
-  const rim = contrast(main, second) >= 1.6 ? second : edge;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${BADGE_SIZE}" height="${BADGE_SIZE}" viewBox="0 0 ${BADGE_SIZE} ${BADGE_SIZE}">` +
+  const colours = letterColours(ground, other, SPLIT_GROUND.has(design.pattern));
+  const letters = lettersSvg(design.letters, shape.text, TEXT_SHRINK[design.pattern] ?? 1, colours);
+  // A mid-tone edge reads on the white card of the light theme and the near-black one of the dark.
+  const edge = withLuminance(main, EDGE_LUMINANCE);
+  const rim = contrast(main, second) >= 1.6 ? second : mix(main, '#000000', 0.55);
+  const body =
     `<defs><clipPath id="inside"><path d="${shape.d}"/></clipPath></defs>` +
     `<path d="${shape.d}" fill="none" stroke="${edge}" stroke-width="16" stroke-linejoin="round"/>` +
     `<path d="${shape.d}" fill="${main}"/>` +
-    `<g clip-path="url(#inside)">${patternSvg(design.pattern, shape, second)}</g>` +
-    `<path d="${shape.d}" fill="none" stroke="${rim}" stroke-width="9" stroke-linejoin="round"/>` +
-    letters +
+    // The rim is drawn inside the outline only, so the edge keeps its full width outside it.
+    `<g clip-path="url(#inside)">${patternSvg(design.pattern, shape, second)}` +
+    `<path d="${shape.d}" fill="none" stroke="${rim}" stroke-width="18"/></g>`;
+  return { body, letters, colours };
+}
+
+/** Wraps drawing commands in the badge's 256 x 256 canvas. */
+export function badgeCanvas(content: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${BADGE_SIZE}" height="${BADGE_SIZE}" viewBox="0 0 ${BADGE_SIZE} ${BADGE_SIZE}">` +
+    content +
     `</svg>`
   );
+}
+
+export function badgeSvg(design: BadgeDesign): string {
+  const { body, letters } = badgeLayers(design);
+  return badgeCanvas(body + letters.outline + letters.ink);
 }

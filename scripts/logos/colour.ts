@@ -36,3 +36,17 @@ export function mix(a: Hex, b: Hex, t: number): Hex {
   const [br, bg, bb] = channels(b);
   return toHex(ar + (br - ar) * t, ag + (bg - ag) * t, ab + (bb - ab) * t);
 }
+
+/** `colour` moved towards white or black until its luminance is `target`, keeping its hue. */
+export function withLuminance(colour: Hex, target: number): Hex {
+  const lighten = luminance(colour) < target;
+  const towards: Hex = lighten ? '#ffffff' : '#000000';
+  let near = 0;
+  let far = 1;
+  for (let step = 0; step < 24; step++) {
+    const t = (near + far) / 2;
+    if (luminance(mix(colour, towards, t)) < target === lighten) near = t;
+    else far = t;
+  }
+  return mix(colour, towards, far);
+}

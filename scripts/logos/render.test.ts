@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CHECK_FILE, logoFileName, MAX_LOGO_BYTES, writeImages } from './render';
+import { CHECK_FILE, WEB_ICON_SIZE, logoFileName, MAX_LOGO_BYTES, writeImages, writeWebIcon } from './render';
 
 const CLUBS = ['Los Angeles Lakers', 'Fenerbahçe', 'Crvena zvezda', "Ha'Poel Holon", 'Golden State Warriors'];
 
@@ -53,5 +53,19 @@ describe('logoFileName', () => {
 
   it('stores accented names in one Unicode form', () => {
     expect(logoFileName('Z\u030Calgiris')).toBe('\u017Dalgiris.png');
+  });
+});
+
+describe('writeWebIcon', () => {
+  let dir = '';
+  afterEach(() => rm(dir, { recursive: true, force: true }));
+
+  it('draws the home screen icon sharp for a 3x screen and light for a first visit', async () => {
+    dir = await mkdtemp(join(tmpdir(), 'icon-'));
+    const path = join(dir, 'icon.png');
+    const bytes = await writeWebIcon(path);
+    const meta = await sharp(await readFile(path)).metadata();
+    expect([meta.width, meta.height]).toEqual([WEB_ICON_SIZE, WEB_ICON_SIZE]);
+    expect(bytes).toBeLessThanOrEqual(60 * 1024);
   });
 });

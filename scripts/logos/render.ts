@@ -13,7 +13,7 @@ export const MAX_LOGO_BYTES = 12 * 1024;
 export const MAX_ALL_LOGOS_BYTES = 2.5 * 1024 * 1024;
 
 /** A few flat colours with anti-aliased edges: a 64-colour palette holds them without dither noise. */
-function palettePng(svg: string): Promise<Buffer> {
+export function palettePng(svg: string): Promise<Buffer> {
   return sharp(Buffer.from(svg))
     .png({ palette: true, colours: 64, dither: 0, compressionLevel: 9, effort: 10 })
     .toBuffer();
@@ -70,11 +70,31 @@ export async function writeImages(clubs: readonly string[], imagesDir: string): 
   return { count: designs.length, totalBytes, largest, removed };
 }
 
-/** The icon keeps full colour: its soft shading would band in a palette. */
-export async function writeIcon(iconPath: string): Promise<number> {
+/**
+ * The home screen draws the icon at most 240 CSS px wide: three times that stays sharp on a 3x
+ * screen, where the 1024 px source would cost a first visit a hundred kilobytes more.
+ */
+export const WEB_ICON_SIZE = 720;
+
+/**
+ * The source the native launcher icons and splashes are made from keeps full colour and full size,
+ * for the biggest of them.
+ */
+export async function writeIconSource(iconPath: string): Promise<number> {
   await mkdir(dirname(iconPath), { recursive: true });
   const png = await sharp(Buffer.from(appIconSvg()))
     .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
+  await writeFile(iconPath, png);
+  return png.length;
+}
+
+/** In a dithered palette, which at this size shows no banding in the icon's soft shading and halves its bytes. */
+export async function writeWebIcon(iconPath: string): Promise<number> {
+  await mkdir(dirname(iconPath), { recursive: true });
+  const png = await sharp(Buffer.from(appIconSvg()))
+    .resize(WEB_ICON_SIZE, WEB_ICON_SIZE)
+    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
     .toBuffer();
   await writeFile(iconPath, png);
   return png.length;

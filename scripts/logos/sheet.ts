@@ -5,6 +5,7 @@
 import { mkdir, readdir, readFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import sharp, { type OverlayOptions } from 'sharp';
+import { contrast, type Hex } from './colour';
 import { CAP_HEIGHT, textPath } from './glyphs';
 import { foldAccents } from './initials';
 import { CHECK_FILE } from './render';
@@ -15,6 +16,8 @@ export interface SheetOptions {
   readonly columns: number;
   /** Club names under the logos; at the smallest size they only crowd the sheet. */
   readonly labels: boolean;
+  /** The card colour the game shows the logos on, in one theme. */
+  readonly background: Hex;
 }
 
 const PAD = 8;
@@ -22,7 +25,7 @@ const LABEL_HEIGHT = 26;
 const LABEL_CAP = 9;
 
 /** A club name drawn with the badge alphabet, since the machine may have no fonts at all. */
-function labelSvg(text: string, width: number): string {
+function labelSvg(text: string, width: number, ink: Hex): string {
   const stroke = 16;
   const path = textPath(foldAccents(text), stroke, 14);
   const inkW = path.width + stroke;
@@ -30,7 +33,7 @@ function labelSvg(text: string, width: number): string {
   const x = (width - path.width * scale) / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${LABEL_HEIGHT}">` +
-    `<path transform="translate(${x} 6) scale(${scale})" d="${path.d}" fill="none" stroke="#222222" ` +
+    `<path transform="translate(${x} 6) scale(${scale})" d="${path.d}" fill="none" stroke="${ink}" ` +
     `stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/></svg>`
   );
 }
@@ -44,6 +47,7 @@ export async function writeSheet(imagesDir: string, outFile: string, options: Sh
   const cellW = options.cell + 2 * PAD;
   const cellH = options.cell + 2 * PAD + (options.labels ? LABEL_HEIGHT : 0);
   const rows = Math.ceil(files.length / options.columns);
+  const labelInk: Hex = contrast(options.background, '#222222') >= 4.5 ? '#222222' : '#dddddd';
   const overlays: OverlayOptions[] = [];
   for (const [i, file] of files.entries()) {
     const left = (i % options.columns) * cellW;
@@ -53,7 +57,7 @@ export async function writeSheet(imagesDir: string, outFile: string, options: Sh
       .toBuffer();
     overlays.push({ input: logo, left: left + PAD, top: top + PAD });
     if (options.labels) {
-      const label = Buffer.from(labelSvg(file.slice(0, -'.png'.length), cellW - 4));
+      const label = Buffer.from(labelSvg(file.slice(0, -'.png'.length), cellW - 4, labelInk));
       overlays.push({ input: label, left: left + 2, top: top + PAD + options.cell });
     }
   }
@@ -63,7 +67,7 @@ export async function writeSheet(imagesDir: string, outFile: string, options: Sh
       width: cellW * options.columns,
       height: cellH * rows,
       channels: 4,
-      background: '#eeeeee',
+      background: options.background,
     },
   })
     .composite(overlays)

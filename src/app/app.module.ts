@@ -4,6 +4,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { type AnimationBuilder, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 
 import { AppComponent } from './app.component';
@@ -14,6 +15,15 @@ import { SwipeGestureConfig } from './swipe-gesture.config';
 // index re-exports every component, and the bundler then loads all of them before the first screen.
 // <ion-app> is defined here for the same reason instead of through its Angular wrapper.
 defineIonApp();
+
+/**
+ * The page transition Ionic would pick for the mode, handed over up front: left to choose it
+ * itself, Ionic fetches the transition's code on the first page change, which is the tap on "PLAY!".
+ */
+const pageTransition: AnimationBuilder = (
+  baseEl: HTMLElement,
+  opts: Parameters<typeof mdTransitionAnimation>[1],
+) => (opts.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts));
 
 @NgModule({
   declarations: [AppComponent],
@@ -26,6 +36,10 @@ defineIonApp();
       useSetInputAPI: true,
       // Screens and sheets appear without sliding for people who asked their phone for less motion.
       animated: !window.matchMedia?.('(prefers-reduced-motion: reduce)').matches,
+      navAnimation: pageTransition,
+      // After each move between screens focus goes to the screen's title, so a screen reader says
+      // where the player has arrived.
+      focusManagerPriority: ['heading', 'banner', 'content'],
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SwipeGestureConfig,

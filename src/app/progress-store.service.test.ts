@@ -25,8 +25,8 @@ function setUp(installed: boolean) {
   return { store: TestBed.inject(ProgressStore), shell, local, device };
 }
 
-function readNow(store: ProgressStore, key: 'currentIndex' | 'hints_solved'): string | undefined | 'not yet' {
-  let result: string | undefined | 'not yet' = 'not yet';
+function readNow(store: ProgressStore, key: 'currentIndex' | 'hints_solved'): string | undefined {
+  let result: string | undefined = 'not yet';
   store.read(key, (text) => (result = text));
   return result;
 }

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { RELEASED_PLAYER_ORDER } from '../testing/released-player-order';
 import { PLAYERS } from './data.players';
@@ -85,6 +85,47 @@ describe('the built-in player table', () => {
   it('still begins with the players released so far, in their order', () => {
     expect(PLAYERS.slice(0, RELEASED_PLAYER_ORDER.length).map((player) => player.name)).toEqual(
       RELEASED_PLAYER_ORDER,
+    );
+  });
+});
+
+/** Player, club and years of a club entry, written as the season-table audit writes them. */
+function entryKey(player: string, club: string, years: string): string {
+  return `${player} | ${club} | ${years}`;
+}
+
+/** The cells, split at the bars, of the lines of a file that `entryLine` matches (its group 1). */
+function listedEntries(path: string, entryLine: RegExp): string[][] {
+  return readFileSync(path, 'utf8')
+    .split('\n')
+    .flatMap((line) => {
+      const match = entryLine.exec(line);
+      return match ? [match[1].split('|').map((cell) => cell.trim())] : [];
+    });
+}
+
+// Each club entry rests on the season tables (the audit's confirmed list) or on a dated report.
+describe('the sources of the player table', () => {
+  const sourceLines = listedEntries('src/data/sources.md', /^- (.+)$/);
+  const confirmedLines = listedEntries('src/data/confirmed-stints.txt', /^([^#].*)$/);
+  const listed = new Set(
+    [...sourceLines, ...confirmedLines].map(([player, club, years]) => entryKey(player, club, years)),
+  );
+  const entries = PLAYERS.flatMap((player) =>
+    player.teams.map((team) => entryKey(player.name, team.name, `${team.start}-${team.end ?? ''}`)),
+  );
+
+  it('has a source line for every club entry the season tables do not confirm', () => {
+    expect(entries.filter((entry) => !listed.has(entry))).toEqual([]);
+  });
+
+  it('names no club entry the table does not hold', () => {
+    expect([...listed].filter((entry) => !entries.includes(entry))).toEqual([]);
+  });
+
+  it('gives every source line its player, club, years, source and reason', () => {
+    expect(sourceLines.filter((cells) => cells.length !== 5 || cells.some((cell) => cell === ''))).toEqual(
+      [],
     );
   });
 });

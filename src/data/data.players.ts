@@ -9,6 +9,8 @@ export type { Player, PlayerTeam } from './player';
  * Kept as one JSON text parsed once: a browser parses JSON far faster than the same data written
  * as code, and the table only grows.
  */
+// JSON.parse answers `any`; the table's unit test holds every entry to the rules of a player.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment
 export const PLAYERS: readonly Player[] = JSON.parse(`[
   {
     "name": "DONCIC",
@@ -120,7 +122,9 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Milwaukee Bucks", "start": 2019, "end": 2019 },
       { "name": "New Orleans Pelicans", "start": 2018, "end": 2019 },
       { "name": "Chicago Bulls", "start": 2014, "end": 2018 },
-      { "name": "Real Madrid", "start": 2008, "end": 2014 }
+      { "name": "Real Madrid", "start": 2010, "end": 2014 },
+      { "name": "Palencia Baloncesto", "start": 2009, "end": 2010 },
+      { "name": "Real Madrid", "start": 2009, "end": 2009 }
     ]
   },
   {
@@ -265,8 +269,8 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "CSKA Moscow", "start": 2018, "end": 2022 },
       { "name": "Bamberg", "start": 2017, "end": 2018 },
       { "name": "Olympiacos", "start": 2015, "end": 2017 },
-      { "name": "Olimpia Milano", "start": 2014, "end": 2015 },
-      { "name": "Mens Sana Siena", "start": 2012, "end": 2014 },
+      { "name": "Olimpia Milano", "start": 2013, "end": 2015 },
+      { "name": "Mens Sana Siena", "start": 2012, "end": 2013 },
       { "name": "Pesaro", "start": 2010, "end": 2012 },
       { "name": "Treviso", "start": 2009, "end": 2010 }
     ]
@@ -459,7 +463,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "position": 5,
     "teams": [
       { "name": "Panathinaikos", "start": 2023 },
-      { "name": "Partizan", "start": 2022, "end": 2023 },
+      { "name": "Partizan", "start": 2021, "end": 2023 },
       { "name": "Maccabi Tel Aviv", "start": 2021, "end": 2021 },
       { "name": "Monaco", "start": 2020, "end": 2021 },
       { "name": "Bayern Munich", "start": 2019, "end": 2020 },

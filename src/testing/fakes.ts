@@ -103,6 +103,8 @@ export class FakePreferences implements DevicePreferences {
 export class FakeShell {
   installed = false;
   readonly exits: number[] = [];
+  /** The vibrations asked for, in order. */
+  readonly haptics: string[] = [];
 
   isInstalledApp(): boolean {
     return this.installed;
@@ -127,6 +129,18 @@ export class FakeShell {
 
   onBackButton(): () => void {
     return () => undefined;
+  }
+
+  impactLight(): void {
+    this.haptics.push('impact light');
+  }
+
+  notifyError(): void {
+    this.haptics.push('error');
+  }
+
+  notifySuccess(): void {
+    this.haptics.push('success');
   }
 }
 

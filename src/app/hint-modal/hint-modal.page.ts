@@ -6,6 +6,9 @@ import type { Player } from '../../data/data.players';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { HINTS_SOLVED_KEY, formatHintList, type SavedText } from '../progress-format';
 
+/** The sheet's title, which also names it to a screen reader when it opens. */
+export const HINTS_TITLE = 'Hints';
+
 /** The sheet on which hints are bought for the current player. */
 @Component({
   selector: 'app-hint-modal',
@@ -26,6 +29,15 @@ export class HintModalPage implements OnInit {
   readonly saveProgress = input.required<(texts: readonly SavedText[]) => boolean>();
 
   readonly isBought = isBought;
+  readonly title = HINTS_TITLE;
+
+  /** What a screen reader says for a hint's button: what it shows, what it costs, and whether it is bought. */
+  spokenName(hint: Hint): string {
+    // The name holds the words shown, in their order, as voice control expects of a button's name.
+    return isBought(hint)
+      ? `${hint.solved}, ${hint.deductive_points} points, bought`
+      : `${hint.name}, ${hint.deductive_points} points`;
+  }
 
   ngOnInit(): void {
     this.get_hints_solved();

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { GamePreload } from '../game-preload.service';
 import { NativeShell } from '../native-shell.service';
 import { PLAYER_TABLE } from '../player-table';
 import { CURRENT_INDEX_KEY, parseCount } from '../progress-format';
@@ -24,6 +25,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly players = inject(PLAYER_TABLE);
+  private readonly preload = inject(GamePreload);
 
   currentIndex = 0;
   total_players = 0;
@@ -65,6 +67,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
       void this.shell.exitApp();
     });
     performance.mark('home-did-enter');
+    whenIdle(() => this.preloadFirstPlayer());
   }
 
   ionViewWillLeave(): void {
@@ -74,5 +77,22 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   play(): void {
     void this.navController.navigateForward('/principal');
+  }
+
+  /** The player the game screen opens on: the saved one, or the first once the table is done. */
+  private preloadFirstPlayer(): void {
+    const player = this.players[this.currentIndex] ?? this.players[0];
+    if (player) {
+      this.preload.logos(player.teams.map((team) => team.name));
+    }
+  }
+}
+
+/** After the screen has settled, so the fetches never compete with its first frames or taps. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(work, { timeout: 2000 });
+  } else {
+    setTimeout(work, 200);
   }
 }

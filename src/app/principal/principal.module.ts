@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 
 import { HintModalPage } from '../hint-modal/hint-modal.page';
+import { PressFeedbackDirective } from '../press-feedback.directive';
 import { SwipeDirective } from '../swipe.directive';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
@@ -42,6 +43,6 @@ addIcons({ arrowForward, backspaceOutline, chevronBack, chevronForward, helpCirc
     IonTitle,
     IonToolbar,
   ],
-  declarations: [PrincipalPage, HintModalPage, SwipeDirective],
+  declarations: [PrincipalPage, HintModalPage, SwipeDirective, PressFeedbackDirective],
 })
 export class PrincipalPageModule {}

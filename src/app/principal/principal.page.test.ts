@@ -18,6 +18,7 @@ import {
 } from '../../testing/fakes';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
+import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import type { SavedText } from '../progress-format';
@@ -47,6 +48,8 @@ interface Options {
   readonly early?: boolean;
   /** How long the device store takes to answer for each key. */
   readonly deviceDelayMs?: (key: string) => number;
+  /** Stands for the wait until the next frame has been drawn; at once unless given. */
+  readonly afterNextPaint?: () => Promise<void>;
 }
 
 /** A game screen on fakes of the platform, entered the way the screen stack enters it. */
@@ -79,6 +82,7 @@ async function openGame(options: Options = {}) {
       { provide: NavController, useValue: navController },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
+      { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PrincipalPage());
@@ -99,7 +103,7 @@ async function type(page: PrincipalPage, text: string): Promise<void> {
 }
 
 describe('the game screen', () => {
-  let log: ReturnType<typeof vi.spyOn>;
+  let log: ReturnType<typeof vi.fn<typeof console.log>>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const hint of HINTS) {
@@ -258,6 +262,22 @@ describe('the game screen', () => {
     });
   });
 
+  describe('touch feedback', () => {
+    it('knocks on every key and erase tap, even one that types nothing, then buzzes the outcome', async () => {
+      const { page, shell } = await openGame();
+      page.deleteLetter();
+      await type(page, 'TESX');
+      expect(shell.haptics).toEqual([...Array<string>(5).fill('impact light'), 'error']);
+      await settle();
+      await type(page, 'TESTT');
+      expect(shell.haptics.slice(6)).toEqual([
+        ...Array<string>(4).fill('impact light'),
+        'success',
+        'impact light',
+      ]);
+    });
+  });
+
   describe('scoring a correct guess', () => {
     it.each([
       ['no hint and no wrong answer', 100, [], 0],
@@ -293,6 +313,36 @@ describe('the game screen', () => {
         state: { player: TABLE[0], total_points: 95, added_points: 95 },
       });
       expect(log.mock.calls).toEqual([['get deductive points'], ['get deductive points']]);
+    });
+
+    it('opens the result screen only once the full surname has been drawn, typing nothing meanwhile', async () => {
+      let drawn = (): void => undefined;
+      const { page, router, local } = await openGame({
+        afterNextPaint: () => new Promise<void>((resolve) => (drawn = resolve)),
+      });
+      await type(page, 'TEST');
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', 'T']);
+      expect(local.values.get('currentIndex')).toBe('1');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      page.deleteLetter();
+      await type(page, 'X');
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', 'T']);
+      drawn();
+      await settle();
+      expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/1', expect.anything());
+    });
+
+    it('opens no result screen when the screen is left before the surname has been drawn', async () => {
+      let drawn = (): void => undefined;
+      const { page, router } = await openGame({
+        afterNextPaint: () => new Promise<void>((resolve) => (drawn = resolve)),
+      });
+      await type(page, 'TEST');
+      page.ionViewWillLeave();
+      drawn();
+      await settle();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 
     it('sends the four writes of a guess to the device at once, so a stop cannot keep half of them', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
@@ -8,10 +8,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
 import { logoPath, type Player, type PlayerTeam } from '../../data/player';
-import { HintModalPage } from '../hint-modal/hint-modal.page';
+import { GamePreload } from '../game-preload.service';
+import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
+import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import {
@@ -28,12 +30,8 @@ import {
 import { ProgressStore } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { answerName, spokenSymbol } from './answer-name';
 import { POINTS_PER_PLAYER, deductionsFor } from './scoring';
-
-const KEY_NAMES: ReadonlyMap<string, string> = new Map([
-  [' ', 'space'],
-  ['-', 'hyphen'],
-]);
 
 /** What this screen does with the alerts and the sheet it creates. */
 interface Overlay {
@@ -62,6 +60,9 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly preload = inject(GamePreload);
+  private readonly document = inject(DOCUMENT);
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   currentIndex = 0;
@@ -76,6 +77,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   /** Clubs whose picture failed to load: they show name and years only, without a broken image. */
   readonly missingLogos = new Set<string>();
   readonly logoPath = logoPath;
+  readonly answerName = answerName;
 
   private typed = '';
   private checkScheduled = false;
@@ -206,6 +208,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   addLetter(letter: string): void {
+    this.platform.impactLight();
     const player = this.currentPlayer;
     if (!this.acceptsInput() || !player || this.inputText.length >= player.name.length) {
       return;
@@ -214,6 +217,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   deleteLetter(): void {
+    this.platform.impactLight();
     if (!this.acceptsInput()) {
       return;
     }
@@ -240,6 +244,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   wrong_answer(): void {
+    this.platform.notifyError();
     this.newInputTextArray();
     this.wrong_answers += 1;
     if (!this.write_wrong_answers_storage()) {
@@ -262,6 +267,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.guessed = true;
+    this.platform.notifySuccess();
     this.add_points();
     const result: GuessResult = {
       player: this.players[this.currentIndex],
@@ -283,7 +289,18 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       return;
     }
     this.restartUnsaved = false;
-    void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
+    // Ionic gives focus back to what had it when a screen is shown again; the key that ended this
+    // guess means nothing to the next player, whose title should be read instead.
+    if (this.document.activeElement instanceof HTMLElement) {
+      this.document.activeElement.blur();
+    }
+    const resultUrl = `/okmodal/${this.currentIndex}`;
+    // The last letter typed is drawn in its cell before the result screen comes over it.
+    void this.afterNextPaint().then(() => {
+      if (!this.leaving) {
+        void this.router.navigateByUrl(resultUrl, { state: result });
+      }
+    });
   }
 
   read_hints_storage(then?: () => void): void {
@@ -350,6 +367,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
           hints_solved: this.hints_solved,
           saveProgress: (texts: readonly SavedText[]) => this.saveProgress(texts),
         },
+        htmlAttributes: { 'aria-label': HINTS_TITLE },
       });
       // A guess, or another page's progress, may have landed while the sheet was being made.
       if (this.guessed || reading !== this.readings) {
@@ -408,11 +426,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** A career is browsed in moments: its pictures load with the player, not on each step. */
   private preloadLogos(teams: readonly PlayerTeam[]): void {
-    for (const team of teams) {
-      if (!this.missingLogos.has(team.name)) {
-        new Image().src = logoPath(team.name);
-      }
-    }
+    this.preload.logos(teams.map((team) => team.name).filter((club) => !this.missingLogos.has(club)));
   }
 
   logoMissing(clubName: string): void {
@@ -422,7 +436,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** What a screen reader says for a key; the space key has no visible label. */
   keyName(letter: string): string {
-    return KEY_NAMES.get(letter) ?? letter;
+    return spokenSymbol(letter);
   }
 
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */
