@@ -45,7 +45,7 @@ test('the built page carries its policy, and the game plays under it from start 
   await page.getByRole('button', { name: 'Hints' }).click();
   const hint = page.locator('ion-modal ion-button.hint-button').nth(0);
   await hint.click();
-  await expect(hint).toHaveText(`${first.national_team}30`);
+  await expect(hint).toHaveText(`${first.national_team} 30`);
   await page.getByRole('button', { name: 'EXIT HINTS' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 

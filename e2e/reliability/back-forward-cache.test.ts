@@ -19,6 +19,13 @@ test('a game page restored by Back takes the progress a later copy of the game s
       }
     }),
   );
+  // Chromium says when it could not keep a page, and why.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.enable');
+  const notKept: string[] = [];
+  cdp.on('Page.backForwardCacheNotUsed', (event) =>
+    notKept.push(...event.notRestoredExplanations.map((explanation) => explanation.reason)),
+  );
   const title = page.locator('app-principal .title-text');
   await page.goto('/');
   await page.getByRole('button', { name: 'PLAY!' }).click();
@@ -36,9 +43,23 @@ test('a game page restored by Back takes the progress a later copy of the game s
 
   // Back, as many times as the second copy added entries, to the first page, kept in the cache.
   await page.evaluate((entries) => history.go(entries - history.length), firstPageEntries);
-  await page.waitForFunction(
-    () => (window as unknown as Record<string, unknown>)['restoredFromCache'] === true,
+  await expect
+    .poll(
+      async () =>
+        notKept.length > 0 ||
+        // A page on its way in has no context to ask yet.
+        (await page
+          .evaluate(() => (window as unknown as Record<string, unknown>)['restoredFromCache'] === true)
+          .catch(() => false)),
+    )
+    .toBe(true);
+  // The headless shell that an npm package ships for machines without a browser has no such cache
+  // at all; any other reason is the game's own doing and fails.
+  test.skip(
+    notKept.includes('BackForwardCacheDisabledForDelegate'),
+    'this Chromium keeps no pages in a back/forward cache',
   );
+  expect(notKept).toEqual([]);
   await expect(title).toHaveText('3/5 Players / 240 Points');
   await spell(page, 'MONTGOMERYSMITH');
   await expect(page.locator('app-okmodal .title-text')).toHaveText('4/5 players, 340 points');

@@ -181,10 +181,10 @@ test.describe('a browser storage full to its last character', () => {
     await expect(page.getByText('2/5 Players / 115 Points')).toBeVisible();
     await page.getByRole('button', { name: 'Hints' }).click();
     await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText([
-      'National Team30',
-      'Position30',
-      'Starts With20',
-      'Full Name100',
+      'National Team 30',
+      'Position 30',
+      'Starts With 20',
+      'Full Name 100',
     ]);
 
     await page.reload();
