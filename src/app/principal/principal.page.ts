@@ -118,6 +118,8 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readings = 0;
   /** Another page saved while a screen above hid this one: the saved progress is taken on return. */
   private savedProgressChanged = false;
+  /** The player whose keys the panel holds. */
+  private panelPlayer: Player | undefined;
   private finishLoad!: () => void;
   /** Settles once the saved progress has been applied and the current player set up. */
   readonly loaded = new Promise<void>((resolve) => (this.finishLoad = resolve));
@@ -202,7 +204,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.currentPlayerTeams = player.teams;
     this.currentPlayerTeamIndex = 0;
     this.newInputTextArray();
-    this.lettersProviderService.getPanelLetters(player.name);
+    // The first entry sets the player up twice, once the saved progress is read and once the
+    // screen comes in: a second panel would redraw every key under a finger that may be landing.
+    if (player !== this.panelPlayer) {
+      this.panelPlayer = player;
+      this.lettersProviderService.getPanelLetters(player.name);
+    }
     this.preloadLogos(player.teams);
     this.guessed = false;
     this.changeDetector.markForCheck();
