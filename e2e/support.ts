@@ -339,6 +339,33 @@ export async function setDefaultFontScale(page: Page, scale: number): Promise<vo
 export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
 
 /**
+ * Collects into `problems` every uncaught error, console error (a refusal by the page's content
+ * security policy among them) and failed request of `page`, except the pictures named in
+ * `allowMissing`.
+ */
+export function watchForProblems(page: Page, problems: string[], allowMissing: readonly string[] = []): void {
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    // Failed loads are judged by their responses below, where a wanted miss can be told apart.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      problems.push(`console: ${message.text()}`);
+    }
+  });
+  page.on('response', (response) => {
+    const path = decodeURIComponent(new URL(response.url()).pathname);
+    if (response.status() >= 400 && !allowMissing.some((allowed) => path.endsWith(allowed))) {
+      problems.push(`${response.status()}: ${path}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    // A reload or a navigation cancels the loads still under way; that is no failure.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      problems.push(`failed: ${request.url()}`);
+    }
+  });
+}
+
+/**
  * Every test fails on an uncaught error, a console error, or a failed request, except the
  * picture a test names as missing on purpose.
  */
@@ -354,25 +381,7 @@ export const test = base.extend<{ allowMissing: string[]; fontScale: number; pro
   problems: [
     async ({ page, allowMissing }, use) => {
       const problems: string[] = [];
-      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
-      page.on('console', (message) => {
-        // Failed loads are judged by their responses below, where a wanted miss can be told apart.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-          problems.push(`console: ${message.text()}`);
-        }
-      });
-      page.on('response', (response) => {
-        const path = decodeURIComponent(new URL(response.url()).pathname);
-        if (response.status() >= 400 && !allowMissing.some((allowed) => path.endsWith(allowed))) {
-          problems.push(`${response.status()}: ${path}`);
-        }
-      });
-      page.on('requestfailed', (request) => {
-        // A reload or a navigation cancels the loads still under way; that is no failure.
-        if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
-          problems.push(`failed: ${request.url()}`);
-        }
-      });
+      watchForProblems(page, problems, allowMissing);
       await use(problems);
       expect(problems).toEqual([]);
     },

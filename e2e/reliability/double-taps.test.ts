@@ -11,7 +11,7 @@ import {
   test,
   type SavedTexts,
 } from '../support';
-import { atRest, earned, inView, seen, watch } from './reliability';
+import { REST_MS, atRest, earned, inView, seen, untilStill, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
@@ -127,7 +127,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     target: (page) => key(page, 'L'),
     after: async (page) => {
       await expect(page.getByRole('alertdialog')).toContainText('SOLL');
-      await page.waitForTimeout(500);
+      await untilStill(page, REST_MS);
       expect((await seen(page)).alerts).toBe(1);
       expect((await browserStore(page)).wrong_answers).toBe('1');
     },
@@ -252,7 +252,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     target: (page) => page.getByRole('button', { name: 'RESTART GAME!' }),
     after: async (page) => {
       await expect(page.getByRole('alertdialog')).toBeVisible();
-      await page.waitForTimeout(500);
+      await untilStill(page, REST_MS);
       expect((await seen(page)).alerts).toBe(1);
       await page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }).click();
       await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');

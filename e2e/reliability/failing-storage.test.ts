@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   FIXTURE_URL,
+  MISSING_LOGO,
   browserStore,
   deviceCallsSettled,
   deviceStore,
@@ -109,14 +110,85 @@ test.describe('a browser whose storage fails', () => {
     await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
   });
 
-  test('one key too long for the store: the others are saved and restored', async ({ page }) => {
+  test('one key too long for the store: a guess keeps none of its four keys, the wrong answer before it stays', async ({
+    page,
+  }) => {
     await failLocalStorage(page, [{ method: 'setItem', key: 'hints_solved' }]);
     await page.goto('/');
     await page.getByRole('button', { name: 'PLAY!' }).click();
     await playFirstPlayer(page, 0);
-    expect(await browserStore(page)).toEqual({ currentIndex: '1', total_points: '75', wrong_answers: '0' });
+    expect(await browserStore(page)).toEqual({ wrong_answers: '1' });
     await page.reload();
-    await expect(page.getByText('1/5 Players / 75 Points')).toBeVisible();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+    await spell(page, 'DE LA TORRE');
+    await expect(page.getByText('1/5 players, 95 points')).toBeVisible();
+  });
+});
+
+/**
+ * Fills the origin's localStorage to its last character with a key of another page, finding the
+ * room by trial: a browser may give an origin any quota.
+ */
+async function fillLocalStorage(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const fits = (size: number) => {
+      try {
+        localStorage.setItem('another-page', 'x'.repeat(size));
+        return true;
+      } catch {
+        return false;
+      }
+    };
+    let fitting = 0;
+    let tooLong = 1024;
+    while (fits(tooLong)) {
+      fitting = tooLong;
+      tooLong *= 2;
+    }
+    while (tooLong - fitting > 1) {
+      const size = Math.floor((fitting + tooLong) / 2);
+      if (fits(size)) {
+        fitting = size;
+      } else {
+        tooLong = size;
+      }
+    }
+    fits(fitting);
+    return fitting;
+  });
+}
+
+test.describe('a browser storage full to its last character', () => {
+  // The player after SOLO has a club without a picture.
+  test.use({ allowMissing: [MISSING_LOGO] });
+
+  test('a guess whose new total is one digit longer keeps none of its keys, and the saved player comes back', async ({
+    page,
+  }) => {
+    await seedBrowserStore(page, SAVED);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
+    expect(await fillLocalStorage(page)).toBeGreaterThan(0);
+    expect(await page.evaluate(() => localStorage.length)).toBe(5);
+
+    // 40 points become 115: the total is the one text that grows.
+    await spell(page, 'SOLO');
+    await expect(page.getByText('2/5 players, 115 points')).toBeVisible();
+    expect(await browserStore(page)).toEqual(SAVED);
+    // Play goes on in memory, with the next player clean.
+    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+    await expect(page.getByText('2/5 Players / 115 Points')).toBeVisible();
+    await page.getByRole('button', { name: 'Hints' }).click();
+    await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText([
+      'National Team 30',
+      'Position 30',
+      'Starts With 20',
+      'Full Name 100',
+    ]);
+
+    await page.reload();
+    await resumeSaved(page);
   });
 });
 

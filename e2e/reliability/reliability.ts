@@ -168,9 +168,89 @@ export async function seen(page: Page): Promise<Seen> {
   return page.evaluate(() => JSON.parse(sessionStorage.getItem('seen') ?? '{}') as Seen);
 }
 
+/**
+ * Resolves once the screen has stayed still for three frames and at least `forMs`: one screen in
+ * view and taking taps, the same texts, the same alerts and sheets, no animation running, and no
+ * call to the fake device store still to answer. Gives up after 8 seconds.
+ */
+export async function untilStill(page: Page, forMs = 0): Promise<void> {
+  await page.waitForLoadState();
+  const settled = await page.evaluate(
+    (minimum) =>
+      new Promise<string>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        let stillSince = started;
+        const frame = (now: number) => {
+          const views = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
+          const shown = views.filter(
+            (view) =>
+              !view.classList.contains('ion-page-hidden') && !view.classList.contains('ion-page-invisible'),
+          );
+          // Ionic animates the sheet and some alerts inside their shadow roots; an endless animation
+          // (the progress bar's buffer dots) is no movement toward rest.
+          const roots: DocumentOrShadowRoot[] = [document];
+          for (const element of document.querySelectorAll('*')) {
+            if (element.shadowRoot) {
+              roots.push(element.shadowRoot);
+            }
+          }
+          const moving =
+            shown.length !== 1 ||
+            shown[0].style.pointerEvents === 'none' ||
+            roots.some((root) =>
+              root
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getTiming().iterations !== Infinity,
+                ),
+            );
+          const inFlight = (window as unknown as Record<string, unknown>)['fakeDeviceCallsInFlight'];
+          const state = JSON.stringify([
+            location.pathname,
+            shown.map((view) => view.tagName),
+            [...document.querySelectorAll('ion-alert, ion-modal')].map((overlay) => overlay.className),
+            [
+              ...document.querySelectorAll('.title-text, .cell, .club-years, .hint-label, .progress-line'),
+            ].map((element) => element.textContent),
+            inFlight,
+          ]);
+          if (state === last && !moving && (inFlight === undefined || inFlight === 0)) {
+            still += 1;
+          } else {
+            still = 0;
+            stillSince = now;
+          }
+          last = state;
+          if (still >= 3 && now - stillSince >= minimum) {
+            resolve('');
+          } else if (now - started > 8000) {
+            resolve(`never came to rest: ${state.slice(0, 300)}`);
+          } else {
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    forMs,
+  );
+  if (settled !== '') {
+    throw new Error(settled);
+  }
+}
+
+/**
+ * How long the app must stay still before a test takes it as come to rest: longer than an alert
+ * or a navigation takes to get under way.
+ */
+export const REST_MS = 500;
+
 /** Where the app comes to rest: the screen in view, and what lies over it. */
 export async function atRest(page: Page) {
-  await page.waitForTimeout(1200);
+  await untilStill(page, REST_MS);
   return page.evaluate(() => ({
     screens: [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].map(
       (view) => view.tagName.toLowerCase(),

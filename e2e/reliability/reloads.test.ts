@@ -196,7 +196,7 @@ const MOMENTS: readonly Moment[] = [
     reach: async (page) => {
       await upToLastLetter(page);
       await key(page, 'O').click();
-      await page.waitForTimeout(120);
+      await page.locator('app-okmodal').waitFor({ state: 'attached' });
     },
     expected: [BEFORE_SOLO, AFTER_SOLO],
   },

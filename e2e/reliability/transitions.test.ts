@@ -301,7 +301,10 @@ const BACK_TWICE: readonly BackTwice[] = [
     },
     after: async (page, rest) => {
       expect(rest).toEqual({ screens: ['app-home'], alerts: [], sheets: 0 });
-      expect((await nativeCalls(page)).filter((call) => call.method === 'exitApp').length).toBeGreaterThan(0);
+      // Leaving the app changes nothing on screen, so the rest above does not wait for it.
+      await expect
+        .poll(async () => (await nativeCalls(page)).filter((call) => call.method === 'exitApp').length)
+        .toBeGreaterThan(0);
     },
   },
   {

@@ -11,16 +11,31 @@ import {
   type SavedTexts,
 } from '../support';
 import { seededRandom } from '../seeded-random';
-import { PLAYERS } from './reliability';
+import { PLAYERS, untilStill } from './reliability';
 
 /**
  * A seeded random walk over the running game: taps on whatever is on screen, swipes, back presses,
  * reloads and restarts, checking after every step what must always hold. `WALK_STEPS` sets its
  * length, `WALK_COUNT` how many walks run side by side, `WALK_SEED` replays one walk exactly.
- * Even seeds walk a browser, odd ones the installed app.
+ * Even seeds walk a browser, odd ones the installed app. The walks take fixed seeds, so a red run
+ * of the suite replays as it is; `WALK_NEW_SEEDS=1` (the soak) draws new ones each run.
  */
 const STEPS = Number(process.env['WALK_STEPS'] ?? 250);
 const WALKS = process.env['WALK_SEED'] === undefined ? Number(process.env['WALK_COUNT'] ?? 2) : 1;
+const NEW_SEEDS = process.env['WALK_NEW_SEEDS'] === '1';
+/** A browser walk and an installed-app walk that between them restart the game three times. */
+const FIXED_SEEDS = [3746, 155179] as const;
+
+function seedOf(walk: number): number {
+  const replay = process.env['WALK_SEED'];
+  if (replay !== undefined) {
+    return Number(replay);
+  }
+  // Even seeds walk a browser, odd ones the installed app: walk 1 and walk 2 take one of each.
+  return NEW_SEEDS
+    ? Math.floor(Math.random() * 1e6) * 2 + (walk % 2)
+    : FIXED_SEEDS[walk % 2] + 2 * Math.floor(walk / 2);
+}
 
 // Animations off: the walk is about what the game does, not how it slides.
 test.use({
@@ -69,50 +84,6 @@ async function watchResults(page: Page): Promise<void> {
       }
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
-}
-
-/** Waits until the screen, its overlays and the device store have stayed still for a few frames. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForLoadState();
-  const settled = await page.evaluate(
-    () =>
-      new Promise<string>((resolve) => {
-        const started = performance.now();
-        let last = '';
-        let still = 0;
-        const frame = () => {
-          const views = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')];
-          const shown = views.filter(
-            (view) =>
-              !view.classList.contains('ion-page-hidden') && !view.classList.contains('ion-page-invisible'),
-          );
-          const moving = shown.length !== 1 || shown[0].style.pointerEvents === 'none';
-          const inFlight = (window as unknown as Record<string, unknown>)['fakeDeviceCallsInFlight'];
-          const now = JSON.stringify([
-            location.pathname,
-            shown.map((view) => view.tagName),
-            [...document.querySelectorAll('ion-alert, ion-modal')].map((overlay) => overlay.className),
-            [
-              ...document.querySelectorAll('.title-text, .cell, .club-years, .hint-label, .progress-line'),
-            ].map((element) => element.textContent),
-            inFlight,
-          ]);
-          still = now === last && !moving && (inFlight === undefined || inFlight === 0) ? still + 1 : 0;
-          last = now;
-          if (still >= 3) {
-            resolve('');
-          } else if (performance.now() - started > 8000) {
-            resolve(`never came to rest: ${now.slice(0, 300)}`);
-          } else {
-            requestAnimationFrame(frame);
-          }
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
-  if (settled !== '') {
-    throw new Error(settled);
-  }
 }
 
 async function look(page: Page): Promise<View> {
@@ -235,6 +206,18 @@ function countResults(view: View, model: Model): void {
   }
 }
 
+/**
+ * A restarted game saves the restart, index "0" and points "0", with its first hint or wrong
+ * answer; until then the store keeps the finished game's index.
+ */
+function countSavedRestart(saved: SavedTexts, model: Model): void {
+  if (model.results >= PLAYERS.length && saved.currentIndex === '0') {
+    model.results = 0;
+    model.points = 0;
+    model.restarts += 1;
+  }
+}
+
 interface Step {
   readonly label: string;
   readonly weight: number;
@@ -340,9 +323,7 @@ for (let walk = 0; walk < WALKS; walk++) {
     page,
     problems,
   }) => {
-    const replay = process.env['WALK_SEED'];
-    // Even seeds walk a browser, odd ones the installed app: walk 1 and walk 2 take one of each.
-    const seed = replay !== undefined ? Number(replay) : Math.floor(Math.random() * 1e6) * 2 + (walk % 2);
+    const seed = seedOf(walk);
     const onDevice = seed % 2 === 1;
     test.info().annotations.push({ type: 'replay', description: `WALK_SEED=${seed} WALK_STEPS=${STEPS}` });
     test.setTimeout(60_000 + STEPS * 1_000);
@@ -358,7 +339,7 @@ for (let walk = 0; walk < WALKS; walk++) {
     const cdp = await page.context().newCDPSession(page);
     const model: Model = { results: 0, points: 0, allResults: 0, restarts: 0 };
     const done: string[] = [];
-    await settle(page);
+    await untilStill(page);
     let view = await look(page);
     for (let step = 0; step < STEPS; step++) {
       const next = choose(random, stepsFor(page, cdp, view, random, onDevice));
@@ -369,12 +350,14 @@ for (let walk = 0; walk < WALKS; walk++) {
       );
       try {
         await next.run();
-        await settle(page);
+        await untilStill(page);
         view = await look(page);
         countResults(view, model);
         expect(problems, 'errors on the page').toEqual([]);
+        const saved = await (onDevice ? deviceStore(page) : browserStore(page));
+        countSavedRestart(saved, model);
         checkView(view, model);
-        checkSaved(await (onDevice ? deviceStore(page) : browserStore(page)), model);
+        checkSaved(saved, model);
       } catch (error: unknown) {
         const message = error instanceof Error ? error.message : String(error);
         console.log(

@@ -9,6 +9,9 @@ export const WRONG_ANSWERS_KEY = 'wrong_answers';
 export type ProgressKey =
   typeof CURRENT_INDEX_KEY | typeof TOTAL_POINTS_KEY | typeof HINTS_SOLVED_KEY | typeof WRONG_ANSWERS_KEY;
 
+/** A key with the text to save under it; texts that belong together are saved as a list of these. */
+export type SavedText = readonly [ProgressKey, string];
+
 /** The only decimal form the game writes: no sign, no leading zeros, no spaces, no exponent. */
 const DECIMAL_TEXT = /^(0|[1-9][0-9]*)$/;
 

@@ -7,6 +7,11 @@ export class MemoryStorage implements Storage {
   readonly values = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  /**
+   * Room for keys and texts together, in characters. As in a browser, a write that does not
+   * lengthen what it replaces always fits, however full the storage is.
+   */
+  quota = Infinity;
 
   get length(): number {
     return this.values.size;
@@ -32,10 +37,28 @@ export class MemoryStorage implements Storage {
   }
 
   setItem(key: string, value: string): void {
-    if (this.failWrites) {
+    const old = this.values.get(key);
+    const oldSize = old === undefined ? 0 : key.length + old.length;
+    const newSize = key.length + value.length;
+    if (this.failWrites || (newSize > oldSize && this.used() - oldSize + newSize > this.quota)) {
       throw new DOMException('full', 'QuotaExceededError');
     }
     this.values.set(key, value);
+  }
+
+  /** Characters held, keys included. */
+  used(): number {
+    let size = 0;
+    for (const [key, value] of this.values) {
+      size += key.length + value.length;
+    }
+    return size;
+  }
+
+  /** Fills the storage to its last character with one more entry, as another page's data would. */
+  fillUp(): void {
+    this.quota = this.used() + 'filler'.length + 1000;
+    this.values.set('filler', 'x'.repeat(1000));
   }
 }
 

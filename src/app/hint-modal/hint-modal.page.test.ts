@@ -4,9 +4,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { HINTS, type Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
-import { FakeModalController, FakeShell, MemoryStorage } from '../../testing/fakes';
-import { NativeShell } from '../native-shell.service';
-import { LOCAL_STORAGE } from '../progress-store.service';
+import { FakeModalController } from '../../testing/fakes';
+import type { SavedText } from '../progress-format';
 import { HintModalPage } from './hint-modal.page';
 
 const TEST: Player = {
@@ -17,21 +16,19 @@ const TEST: Player = {
 };
 
 function openSheet(hintsSolved: Hint[], player: Player = TEST) {
-  const local = new MemoryStorage();
   const modals = new FakeModalController();
+  /** Every save the sheet asks the game screen for, in order. */
+  const saves: (readonly SavedText[])[] = [];
   TestBed.configureTestingModule({
     declarations: [HintModalPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [
-      { provide: NativeShell, useValue: new FakeShell() },
-      { provide: LOCAL_STORAGE, useValue: () => local },
-      { provide: ModalController, useValue: modals },
-    ],
+    providers: [{ provide: ModalController, useValue: modals }],
   });
   const fixture = TestBed.createComponent(HintModalPage);
   fixture.componentRef.setInput('player', player);
   fixture.componentRef.setInput('hints', HINTS);
   fixture.componentRef.setInput('hints_solved', hintsSolved);
+  fixture.componentRef.setInput('saveProgress', (texts: readonly SavedText[]) => saves.push(texts) > 0);
   fixture.detectChanges();
   const hintButtons = () => [
     ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('ion-button.hint-button'),
@@ -46,7 +43,7 @@ function openSheet(hintsSolved: Hint[], player: Player = TEST) {
     hintButtons()[index].click();
     await fixture.whenStable();
   };
-  return { fixture, page: fixture.componentInstance, local, modals, buttons, tap };
+  return { fixture, page: fixture.componentInstance, saves, modals, buttons, tap };
 }
 
 describe('the hint sheet', () => {
@@ -69,7 +66,7 @@ describe('the hint sheet', () => {
 
   it('shows a bought hint as its answer and saves the list in purchase order', async () => {
     const list: Hint[] = [];
-    const { tap, buttons, local } = openSheet(list);
+    const { tap, buttons, saves } = openSheet(list);
     await tap(1);
     await tap(2);
     expect(buttons().map((b) => [b.label, b.disabled])).toEqual([
@@ -79,21 +76,27 @@ describe('the hint sheet', () => {
       ['Full Name', false],
     ]);
     expect(list).toEqual([HINTS[1], HINTS[2]]);
-    expect(local.values.get('hints_solved')).toBe(
-      '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"},' +
-        '{"name":"Starts With","deductive_points":20,"solved":"T"}]',
-    );
+    expect(saves).toEqual([
+      [['hints_solved', '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"}]']],
+      [
+        [
+          'hints_solved',
+          '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"},' +
+            '{"name":"Starts With","deductive_points":20,"solved":"T"}]',
+        ],
+      ],
+    ]);
   });
 
   it('buys a hint once for a second tap that lands before the sheet has drawn it bought', () => {
     const list: Hint[] = [];
-    const { page, local } = openSheet(list);
+    const { page, saves } = openSheet(list);
     page.hint_asked(2);
     page.hint_asked(2);
     expect(list).toEqual([HINTS[2]]);
-    expect(local.values.get('hints_solved')).toBe(
-      '[{"name":"Starts With","deductive_points":20,"solved":"T"}]',
-    );
+    expect(saves).toEqual([
+      [['hints_solved', '[{"name":"Starts With","deductive_points":20,"solved":"T"}]']],
+    ]);
   });
 
   it.each([

@@ -4,8 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/data.players';
 import { HintServiceService, isBought } from '../hint-service.service';
-import { HINTS_SOLVED_KEY, formatHintList } from '../progress-format';
-import { ProgressStore } from '../progress-store.service';
+import { HINTS_SOLVED_KEY, formatHintList, type SavedText } from '../progress-format';
 
 /** The sheet's title, which also names it to a screen reader when it opens. */
 export const HINTS_TITLE = 'Hints';
@@ -20,13 +19,14 @@ export const HINTS_TITLE = 'Hints';
 export class HintModalPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly hintService = inject(HintServiceService);
-  private readonly storage = inject(ProgressStore);
 
   readonly player = input.required<Player>();
   /** The hint service's own records, shared with the game screen. */
   readonly hints = input.required<readonly Hint[]>();
   /** The game screen's used-hint list itself: a purchase appends to it. */
   readonly hints_solved = input.required<Hint[]>();
+  /** The game screen's save, which sends along whatever it still owes the store (a restart). */
+  readonly saveProgress = input.required<(texts: readonly SavedText[]) => boolean>();
 
   readonly isBought = isBought;
   readonly title = HINTS_TITLE;
@@ -73,7 +73,7 @@ export class HintModalPage implements OnInit {
   }
 
   write_hints_storage(): void {
-    this.storage.write(HINTS_SOLVED_KEY, formatHintList(this.hints_solved()));
+    this.saveProgress()([[HINTS_SOLVED_KEY, formatHintList(this.hints_solved())]]);
   }
 
   dismiss(): Promise<boolean> {

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -33,6 +34,8 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   constructor() {
     this.setUpVariables();
+    // Another tab of the game may guess while this one shows the count.
+    this.storage.changedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.setUpVariables());
   }
 
   /**

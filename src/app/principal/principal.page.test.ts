@@ -22,6 +22,7 @@ import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
+import type { SavedText } from '../progress-format';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
@@ -520,6 +521,178 @@ describe('the game screen', () => {
       const props = modals.modals[0].options.componentProps as Record<string, unknown>;
       expect(props['hints_solved']).toBe(page.hints_solved);
       expect(page.hints_solved.map((hint) => hint.name)).toEqual(['Position']);
+    });
+  });
+
+  describe('another tab of the game saving meanwhile', () => {
+    /** The other tab has guessed the first two players. */
+    const OTHER_TAB = { currentIndex: '2', total_points: '200', hints_solved: '[]', wrong_answers: '0' };
+    const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
+
+    function otherTabSaves(local: MemoryStorage, announce: boolean): void {
+      for (const [key, text] of Object.entries(OTHER_TAB)) {
+        local.values.set(key, text);
+      }
+      if (announce) {
+        window.dispatchEvent(new StorageEvent('storage'));
+      }
+    }
+
+    function expectOtherTabsProgress(page: PrincipalPage, local: MemoryStorage): void {
+      expect(Object.fromEntries(local.values)).toEqual(OTHER_TAB);
+      expect([page.currentIndex, page.total_points, page.hints_solved, page.wrong_answers]).toEqual([
+        2,
+        200,
+        [],
+        0,
+      ]);
+      expect(page.currentPlayerTeams).toBe(TABLE[2].teams);
+      expect(page.inputTextArray).toEqual(['', '', '', '']);
+    }
+
+    it('takes the saved progress as its own as soon as the other tab has saved', async () => {
+      const { page, local } = await openGame();
+      await type(page, 'TE');
+      otherTabSaves(local, true);
+      await settle();
+      expectOtherTabsProgress(page, local);
+      await type(page, 'LAST');
+      expect(local.values.get('currentIndex')).toBe('3');
+      expect(local.values.get('total_points')).toBe('300');
+    });
+
+    it.each([
+      {
+        what: 'a guess of the player it still shows',
+        act: (page: PrincipalPage) => type(page, 'TEST'),
+      },
+      {
+        what: 'a wrong answer',
+        act: (page: PrincipalPage) => type(page, 'TESX'),
+      },
+      {
+        what: 'a hint bought on the sheet',
+        act: async (page: PrincipalPage, modals: FakeModalController) => {
+          await page.presentModal();
+          const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+          const save = props['saveProgress'] as (texts: readonly SavedText[]) => boolean;
+          expect(save([['hints_solved', FULL_NAME]])).toBe(false);
+          await settle();
+          expect(modals.modals[0].dismissed).toBe(true);
+        },
+      },
+    ])(
+      'writes nothing for $what made before the news came, and takes the saved progress',
+      async ({ act }) => {
+        const { page, local, alerts, modals, router } = await openGame();
+        otherTabSaves(local, false);
+        await act(page, modals);
+        await settle();
+        expectOtherTabsProgress(page, local);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(alerts.alerts).toEqual([]);
+      },
+    );
+
+    it('waits under the result screen and takes the saved progress, restart question included, on return', async () => {
+      const { page, local, alerts } = await openGame();
+      await type(page, 'TEST');
+      page.ionViewWillLeave();
+      for (const [key, text] of Object.entries({ ...OTHER_TAB, currentIndex: '3', total_points: '290' })) {
+        local.values.set(key, text);
+      }
+      window.dispatchEvent(new StorageEvent('storage'));
+      await settle();
+      expect(page.currentIndex).toBe(1);
+      expect(alerts.alerts).toEqual([]);
+      page.ionViewWillEnter();
+      await settle();
+      expect(alerts.alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
+        ['Do you really want to restart the game?', true],
+      ]);
+      expect([page.currentIndex, page.total_points]).toEqual([0, 0]);
+    });
+  });
+
+  describe('a restart of the game, saved with its first write', () => {
+    const AT_END = { currentIndex: '3', total_points: '250', hints_solved: '[]', wrong_answers: '0' };
+    const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
+
+    async function restarted(installed: boolean) {
+      const game = await openGame({ installed, saved: AT_END });
+      game.alerts.alerts[0].tap('Restart game');
+      game.alerts.alerts[0].dismiss();
+      await settle();
+      const writes = vi.spyOn(game.local, 'setItem');
+      const written = () =>
+        installed
+          ? game.device.calls.flatMap((call) => (call.method === 'set' ? [[call.key, call.value]] : []))
+          : writes.mock.calls;
+      const buyOnSheet = async (list: string) => {
+        await game.page.presentModal();
+        const props = game.modals.modals.at(-1)?.options.componentProps as Record<string, unknown>;
+        (props['saveProgress'] as (texts: readonly SavedText[]) => boolean)([['hints_solved', list]]);
+      };
+      return { ...game, written, buyOnSheet };
+    }
+
+    it.each([false, true])(
+      'saves index "0" and points "0" before the first wrong answer, and only the count after (installed app: %s)',
+      async (installed) => {
+        const { page, written } = await restarted(installed);
+        await type(page, 'TESX');
+        await settle();
+        await type(page, 'TESY');
+        await vi.waitFor(() =>
+          expect(written()).toEqual([
+            ['currentIndex', '0'],
+            ['total_points', '0'],
+            ['wrong_answers', '1'],
+            ['wrong_answers', '2'],
+          ]),
+        );
+      },
+    );
+
+    it.each([false, true])(
+      'saves index "0" and points "0" before the first hint bought (installed app: %s)',
+      async (installed) => {
+        const { written, buyOnSheet } = await restarted(installed);
+        await buyOnSheet(FULL_NAME);
+        await vi.waitFor(() =>
+          expect(written()).toEqual([
+            ['currentIndex', '0'],
+            ['total_points', '0'],
+            ['hints_solved', FULL_NAME],
+          ]),
+        );
+      },
+    );
+
+    it('saves only the four texts of a correct guess when it is the first write', async () => {
+      const { page, written } = await restarted(false);
+      await type(page, 'TEST');
+      expect(written()).toEqual([
+        ['currentIndex', '1'],
+        ['total_points', '100'],
+        ['hints_solved', '[]'],
+        ['wrong_answers', '0'],
+      ]);
+    });
+
+    it('keeps the restart owed while the storage is full, and saves it with the next write that fits', async () => {
+      const { page, local, buyOnSheet } = await restarted(false);
+      local.fillUp();
+      await buyOnSheet(FULL_NAME);
+      expect(Object.fromEntries(local.values)).toMatchObject(AT_END);
+      local.values.delete('filler');
+      await type(page, 'TESX');
+      expect(Object.fromEntries(local.values)).toEqual({
+        currentIndex: '0',
+        total_points: '0',
+        hints_solved: FULL_NAME,
+        wrong_answers: '1',
+      });
     });
   });
 

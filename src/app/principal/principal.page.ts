@@ -31,6 +31,7 @@ import {
   formatHintList,
   parseCount,
   parseHintList,
+  type SavedText,
 } from '../progress-format';
 import { ProgressStore } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
@@ -107,6 +108,16 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   /** Between entering and leaving: a navigation that ends without a new screen leaves this one in play. */
   private onScreen = false;
   private readonly overlaysUp = new Set<Overlay>();
+  /**
+   * Set while a restart lives in memory only. The first hint or wrong answer of the restarted game
+   * saves index and points with it: otherwise the saved hints and wrong answers would belong to
+   * the player that the old index names, the first new one once players are added.
+   */
+  private restartUnsaved = false;
+  /** Counts the times this screen has taken the saved progress, so a sheet knows it is outdated. */
+  private readings = 0;
+  /** Another page saved while a screen above hid this one: the saved progress is taken on return. */
+  private savedProgressChanged = false;
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
   private finishLoad!: () => void;
@@ -116,6 +127,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     this.loadProgress();
+    this.storage.changedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.takeSavedProgress());
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.leaving = true;
@@ -133,7 +145,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   ionViewWillEnter(): void {
     this.onScreen = true;
     this.leaving = false;
-    this.setUpVariables();
+    if (this.savedProgressChanged) {
+      this.savedProgressChanged = false;
+      this.loadProgress();
+    } else {
+      this.setUpVariables();
+    }
     this.read_hints_storage();
   }
 
@@ -181,6 +198,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     if (this.currentIndex >= this.players.length) {
       this.currentIndex = 0;
       this.total_points = 0;
+      this.restartUnsaved = true;
     }
     const player = this.players[this.currentIndex];
     this.currentPlayerTeams = player.teams;
@@ -260,7 +278,9 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.platform.notifyError();
     this.newInputTextArray();
     this.wrong_answers += 1;
-    this.write_wrong_answers_storage();
+    if (!this.write_wrong_answers_storage()) {
+      return;
+    }
     void this.presentAlert();
   }
 
@@ -290,12 +310,16 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.wrong_answers = 0;
     // Saved as one: the new index kept without the rest would lose this guess's points and hand
     // this player's hints and wrong answers to the next one.
-    this.storage.writeAll([
+    const saved = this.storage.writeAll([
       [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
       [TOTAL_POINTS_KEY, formatCount(this.total_points)],
       [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
       [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
     ]);
+    if (saved === 'stale') {
+      return;
+    }
+    this.restartUnsaved = false;
     // Ionic gives focus back to what had it when a screen is shown again; the key that ended this
     // guess means nothing to the next player, whose title should be read instead.
     if (this.document.activeElement instanceof HTMLElement) {
@@ -320,8 +344,27 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     });
   }
 
-  write_wrong_answers_storage(): void {
-    this.storage.write(WRONG_ANSWERS_KEY, formatCount(this.wrong_answers));
+  write_wrong_answers_storage(): boolean {
+    return this.saveProgress([[WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)]]);
+  }
+
+  /**
+   * Saves texts of the current player's turn, after the index and points of a restart still
+   * unsaved. False when another page of the game saved first: nothing is written, and this screen
+   * takes the saved progress instead.
+   */
+  saveProgress(texts: readonly SavedText[]): boolean {
+    const restart: readonly SavedText[] = this.restartUnsaved
+      ? [
+          [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
+          [TOTAL_POINTS_KEY, formatCount(this.total_points)],
+        ]
+      : [];
+    if (this.storage.writeAll([...restart, ...texts]) === 'stale') {
+      return false;
+    }
+    this.restartUnsaved = false;
+    return true;
   }
 
   read_wrong_answers_storage(then?: () => void): void {
@@ -346,19 +389,28 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
         this.sheetOpen = false;
         return;
       }
+      const reading = this.readings;
       const modal = await this.modalController.create({
         component: HintModalPage,
-        componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
+        componentProps: {
+          player,
+          hints: this.hints,
+          hints_solved: this.hints_solved,
+          saveProgress: (texts: readonly SavedText[]) => this.saveProgress(texts),
+        },
         htmlAttributes: { 'aria-label': HINTS_TITLE },
       });
-      // A guess may have landed while the sheet was being made.
-      if (this.guessed) {
+      // A guess, or another page's progress, may have landed while the sheet was being made.
+      if (this.guessed || reading !== this.readings) {
         modal.remove();
         this.sheetOpen = false;
         return;
       }
       void modal.onDidDismiss().then(() => {
-        this.hints_solved = this.hints.filter(isBought);
+        // A sheet closed because another page's progress was taken leaves that progress's list.
+        if (reading === this.readings) {
+          this.hints_solved = this.hints.filter(isBought);
+        }
         this.sheetOpen = false;
       });
       if (!(await this.presentOwn(modal))) {
@@ -434,7 +486,24 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     return this.loadFinished && !this.guessed && !this.leaving;
   }
 
+  /**
+   * Another page of the game has saved since this screen read: its progress wins, taken as if this
+   * screen had just been opened, with the alerts and the sheet of the old state closed.
+   */
+  private takeSavedProgress(): void {
+    if (this.leaving) {
+      this.savedProgressChanged = true;
+      return;
+    }
+    for (const overlay of this.overlaysUp) {
+      void overlay.dismiss();
+    }
+    this.loadProgress();
+  }
+
   private loadProgress(): void {
+    this.readings += 1;
+    this.restartUnsaved = false;
     const onDevice = this.platform.isInstalledApp();
     this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
       const savedIndex = parseCount(indexText);
