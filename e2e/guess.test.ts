@@ -60,7 +60,8 @@ test('a wrong answer, hints bought, then the right surname: points, saved texts 
 
   await spell(page, ' TORRE');
   await expect(page.getByText('1/5 players, 45 points')).toBeVisible();
-  await expect(page.getByText('DE LA TORRE', { exact: true })).toBeVisible();
+  // The game screen below still shows the surname in its cells.
+  await expect(page.locator('app-okmodal').getByText('DE LA TORRE', { exact: true })).toBeVisible();
   await expect(page.getByText('+45!')).toBeVisible();
   await expect(page.getByText('1 of 5 guessed players!')).toBeVisible();
   expect(await browserStore(page)).toEqual({

@@ -291,17 +291,29 @@ export function answerCells(page: Page): Locator {
   return page.getByRole('group', { name: 'Answer' }).locator('.cell');
 }
 
+export interface SwipeOptions {
+  /** How many moves the finger makes on its way; few make a quick flick. */
+  readonly steps?: number;
+  /** Where on the target the finger lands, as shares of its width and height. */
+  readonly from?: { readonly x: number; readonly y: number };
+}
+
 /** A real touch drag through the DevTools protocol, as a finger would make it. */
-export async function swipe(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  { steps = 8, from = { x: 0.5, y: 0.5 } }: SwipeOptions = {},
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to swipe on');
   }
   const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const x = box.x + box.width * from.x;
+  const y = box.y + box.height * from.y;
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 8;
   for (let step = 1; step <= steps; step++) {
     await client.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
@@ -312,6 +324,17 @@ export async function swipe(page: Page, target: Locator, dx: number, dy: number)
   await client.detach();
 }
 
+/**
+ * Sets Chromium's default font size to `scale` times 16 px, as a reader's large-font setting
+ * does, for the page's life: the setting goes with the DevTools session, which is kept open.
+ * Every text of the game is sized in rem, so each one grows by `scale`, as Android's text zoom
+ * makes it grow (large-fonts.test.ts checks it).
+ */
+export async function setDefaultFontScale(page: Page, scale: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
+}
+
 /** The made-up table's club drawn without a picture on purpose; tests that show it allow its 404. */
 export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
 
@@ -319,8 +342,15 @@ export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
  * Every test fails on an uncaught error, a console error, or a failed request, except the
  * picture a test names as missing on purpose.
  */
-export const test = base.extend<{ allowMissing: string[]; problems: string[] }>({
+export const test = base.extend<{ allowMissing: string[]; fontScale: number; problems: string[] }>({
   allowMissing: [[], { option: true }],
+  fontScale: [1, { option: true }],
+  page: async ({ page, fontScale }, use) => {
+    if (fontScale !== 1) {
+      await setDefaultFontScale(page, fontScale);
+    }
+    await use(page);
+  },
   problems: [
     async ({ page, allowMissing }, use) => {
       const problems: string[] = [];

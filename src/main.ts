@@ -2,11 +2,14 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { publishTextZoom } from './app/text-zoom';
 import { environment } from './environments/environment';
 
 if (environment.production) {
   enableProdMode();
 }
+
+publishTextZoom(document);
 
 // Booting starts in a task of its own: evaluating the code and booting in one go made one long
 // task of both, in which the page could neither draw nor answer a touch.

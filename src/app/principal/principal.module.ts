@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { GameIconComponent } from '../game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
+import { PressFeedbackDirective } from '../press-feedback.directive';
 import { SwipeDirective } from '../swipe.directive';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
@@ -32,6 +33,6 @@ import { PrincipalPage } from './principal.page';
     IonToolbar,
     GameIconComponent,
   ],
-  declarations: [PrincipalPage, HintModalPage, SwipeDirective],
+  declarations: [PrincipalPage, HintModalPage, SwipeDirective, PressFeedbackDirective],
 })
 export class PrincipalPageModule {}

@@ -18,6 +18,7 @@ import {
 } from '../../testing/fakes';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
+import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
@@ -46,6 +47,8 @@ interface Options {
   readonly early?: boolean;
   /** How long the device store takes to answer for each key. */
   readonly deviceDelayMs?: (key: string) => number;
+  /** Stands for the wait until the next frame has been drawn; at once unless given. */
+  readonly afterNextPaint?: () => Promise<void>;
 }
 
 /** A game screen on fakes of the platform, entered the way the screen stack enters it. */
@@ -78,6 +81,7 @@ async function openGame(options: Options = {}) {
       { provide: NavController, useValue: navController },
       { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
+      { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PrincipalPage());
@@ -308,6 +312,36 @@ describe('the game screen', () => {
         state: { player: TABLE[0], total_points: 95, added_points: 95 },
       });
       expect(log.mock.calls).toEqual([['get deductive points'], ['get deductive points']]);
+    });
+
+    it('opens the result screen only once the full surname has been drawn, typing nothing meanwhile', async () => {
+      let drawn = (): void => undefined;
+      const { page, router, local } = await openGame({
+        afterNextPaint: () => new Promise<void>((resolve) => (drawn = resolve)),
+      });
+      await type(page, 'TEST');
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', 'T']);
+      expect(local.values.get('currentIndex')).toBe('1');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      page.deleteLetter();
+      await type(page, 'X');
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', 'T']);
+      drawn();
+      await settle();
+      expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/1', expect.anything());
+    });
+
+    it('opens no result screen when the screen is left before the surname has been drawn', async () => {
+      let drawn = (): void => undefined;
+      const { page, router } = await openGame({
+        afterNextPaint: () => new Promise<void>((resolve) => (drawn = resolve)),
+      });
+      await type(page, 'TEST');
+      page.ionViewWillLeave();
+      drawn();
+      await settle();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
     });
 
     it('sends the four writes of a guess to the device at once, so a stop cannot keep half of them', async () => {

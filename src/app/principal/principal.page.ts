@@ -12,6 +12,7 @@ import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
 import { HintServiceService, isBought } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
+import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import {
@@ -59,6 +60,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly preload = inject(GamePreload);
   private readonly document = inject(DOCUMENT);
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   currentIndex = 0;
@@ -267,7 +269,13 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     if (this.document.activeElement instanceof HTMLElement) {
       this.document.activeElement.blur();
     }
-    void this.router.navigateByUrl(`/okmodal/${this.currentIndex}`, { state: result });
+    const resultUrl = `/okmodal/${this.currentIndex}`;
+    // The last letter typed is drawn in its cell before the result screen comes over it.
+    void this.afterNextPaint().then(() => {
+      if (!this.leaving) {
+        void this.router.navigateByUrl(resultUrl, { state: result });
+      }
+    });
   }
 
   read_hints_storage(then?: () => void): void {

@@ -1,0 +1,123 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+import { FIXTURE_URL, answerCells, expect, key, test } from './support';
+
+test.use({ baseURL: FIXTURE_URL });
+
+interface KeyLook {
+  /** The key's background as sRGB bytes. */
+  readonly rgb: readonly [number, number, number];
+  readonly scale: number;
+  readonly pressed: boolean;
+}
+
+/** How the key is drawn in the next frame, read in that frame's animation callback. */
+async function lookInNextFrame(target: Locator): Promise<KeyLook> {
+  return target.evaluate(
+    (element) =>
+      new Promise<KeyLook>((resolve) =>
+        requestAnimationFrame(() => {
+          const style = getComputedStyle(element);
+          const canvas = document.createElement('canvas').getContext('2d', { willReadFrequently: true });
+          if (!canvas) {
+            throw new Error('no canvas');
+          }
+          canvas.fillStyle = style.backgroundColor;
+          canvas.fillRect(0, 0, 1, 1);
+          const [r, g, b] = canvas.getImageData(0, 0, 1, 1).data;
+          resolve({
+            rgb: [r, g, b],
+            scale: new DOMMatrixReadOnly(style.transform === 'none' ? undefined : style.transform).a,
+            pressed: element.classList.contains('pressed'),
+          });
+        }),
+      ),
+  );
+}
+
+/** WCAG's contrast ratio between two sRGB colours. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = (rgb: readonly number[]) => {
+    const [r, g, b] = rgb.map((byte) => {
+      const c = byte / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+async function touch(page: Page, target: Locator): Promise<{ client: CDPSession; x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('no key to touch');
+  }
+  const client = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  return { client, x, y };
+}
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`in ${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+
+    for (const [what, symbol, typed] of [
+      ['a letter key', 'D', ['D']],
+      ['the erase key', 'Erase', []],
+    ] as const) {
+      test(`${what} looks pressed from the frame after the finger lands until it lifts`, async ({ page }) => {
+        await page.goto('/principal');
+        const target = symbol === 'Erase' ? page.getByRole('button', { name: 'Erase' }) : key(page, symbol);
+        await expect(target).toBeVisible();
+        const normal = await lookInNextFrame(target);
+        expect(normal).toEqual(expect.objectContaining({ scale: 1, pressed: false }));
+
+        const { client } = await touch(page, target);
+        const held = await lookInNextFrame(target);
+        expect(held.pressed).toBe(true);
+        expect(contrast(held.rgb, normal.rgb)).toBeGreaterThanOrEqual(1.5);
+        expect(held.scale).toBeLessThanOrEqual(0.96);
+        // Still so while held, well past the moment a ripple would have started.
+        await page.waitForTimeout(300);
+        expect(await lookInNextFrame(target)).toEqual(held);
+
+        await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        expect((await lookInNextFrame(target)).pressed).toBe(false);
+        await expect.poll(() => lookInNextFrame(target)).toEqual(normal);
+        const texts = await answerCells(page).allTextContents();
+        expect(texts.filter((text) => text.trim() !== '')).toEqual(typed);
+      });
+    }
+
+    test('a touch taken over by a scroll leaves the key unpressed and types nothing', async ({ page }) => {
+      await page.goto('/principal');
+      const target = key(page, 'D');
+      await expect(target).toBeVisible();
+      const { client } = await touch(page, target);
+      expect((await lookInNextFrame(target)).pressed).toBe(true);
+      await client.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      expect((await lookInNextFrame(target)).pressed).toBe(false);
+      await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+    });
+  });
+}
+
+test('a pointer that slides off a key leaves it unpressed and types nothing', async ({ page }) => {
+  await page.goto('/principal');
+  const target = key(page, 'D');
+  await expect(target).toBeVisible();
+  const box = await target.boundingBox();
+  if (!box) {
+    throw new Error('no key to press');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  expect((await lookInNextFrame(target)).pressed).toBe(true);
+  await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 4 });
+  expect((await lookInNextFrame(target)).pressed).toBe(false);
+  await page.mouse.up();
+  await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+});

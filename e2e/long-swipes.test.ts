@@ -1,0 +1,96 @@
+import { FIXTURE_URL, answerCells, expect, spell, swipe, test } from './support';
+
+test.use({ baseURL: FIXTURE_URL });
+
+test.describe('a long or quick horizontal swipe over the clubs', () => {
+  test('browses one club, as a short one does, and never takes the browser back', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await spell(page, 'DE');
+    const club = page.locator('.club-card');
+    const years = page.locator('.club-years');
+    await expect(years).toHaveText('2024-');
+    const historyLength = await page.evaluate(() => history.length);
+
+    const drags = [
+      {
+        what: '250 px to the right, slowly',
+        target: club,
+        dx: 250,
+        steps: 25,
+        from: 0.15,
+        years: '2021-2024',
+      },
+      {
+        what: '300 px to the right, quickly',
+        target: club,
+        dx: 300,
+        steps: 3,
+        from: 0.1,
+        years: '2019-2021',
+      },
+      {
+        what: '280 px to the left, slowly',
+        target: club,
+        dx: -280,
+        steps: 28,
+        from: 0.9,
+        years: '2021-2024',
+      },
+      {
+        what: '320 px to the left from the edge, quickly',
+        target: club,
+        dx: -320,
+        steps: 2,
+        from: 0.97,
+        years: '2024-',
+      },
+      {
+        what: '260 px over the thumbnails',
+        target: page.locator('.thumbnails'),
+        dx: 260,
+        steps: 10,
+        from: 0.1,
+        years: '2021-2024',
+      },
+    ];
+    for (const drag of drags) {
+      await test.step(drag.what, async () => {
+        await swipe(page, drag.target, drag.dx, 0, { steps: drag.steps, from: { x: drag.from, y: 0.5 } });
+        await expect(years).toHaveText(drag.years);
+        expect(new URL(page.url()).pathname).toBe('/principal');
+        expect(await page.evaluate(() => history.length)).toBe(historyLength);
+      });
+    }
+    await expect(answerCells(page).first()).toHaveText('D');
+    await expect(answerCells(page).nth(1)).toHaveText('E');
+  });
+
+  test('is kept from the browser: no horizontal overscroll, and horizontal pans left to the game', async ({
+    page,
+  }) => {
+    await page.goto('/principal');
+    await expect(page.locator('.club-card')).toBeVisible();
+    const styles = await page.evaluate(async () => {
+      const content = document.querySelector('app-principal ion-content') as HTMLIonContentElement;
+      const scroll = await content.getScrollElement();
+      const overscroll = (element: Element) => getComputedStyle(element).overscrollBehaviorX;
+      const touch = (selector: string) =>
+        getComputedStyle(document.querySelector(selector) as Element).touchAction;
+      return {
+        html: overscroll(document.documentElement),
+        body: overscroll(document.body),
+        scroll: overscroll(scroll),
+        thumbnails: touch('.thumbnails'),
+        club: touch('.club-card'),
+      };
+    });
+    expect(styles).toEqual({
+      html: 'none',
+      body: 'none',
+      scroll: 'none',
+      thumbnails: 'pan-y pinch-zoom',
+      club: 'pan-y pinch-zoom',
+    });
+  });
+});
