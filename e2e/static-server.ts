@@ -28,7 +28,7 @@ async function isFile(path: string): Promise<boolean> {
 }
 
 /**
- * Serves a built app on 127.0.0.1 at `port` (by default a free one), uncompressed and uncached,
+ * Serves a built app on 127.0.0.1 at `port` (by default a free one), uncompressed and revalidated,
  * with the app's index page for every path that names no file, as a phone's web view or a static
  * host of a single-page app would. The end-to-end tests and the benchmark both serve builds so.
  */
@@ -61,7 +61,10 @@ export async function serveStatic(root: string, port = 0): Promise<StaticSite> {
       response.writeHead(200, {
         'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
         'Content-Length': body.length,
-        'Cache-Control': 'no-store',
+        // Asked again on every load, so a test never runs on an older build; within one page the
+        // browser may reuse what it has, as under any static host. (no-store would forbid even that,
+        // so a picture fetched ahead of time would be fetched again when the screen shows it.)
+        'Cache-Control': 'no-cache',
       });
       response.end(body);
     })().catch(() => response.writeHead(500).end());

@@ -92,7 +92,12 @@ async function lastResultRestartQuestion(page: Page): Promise<void> {
 
 async function gameRestartQuestion(page: Page): Promise<void> {
   await lastResultRestartQuestion(page);
-  await page.getByRole('alertdialog').last().getByRole('button', { name: 'Restart game' }).click();
+  // The game screen asks the same question again, so the result screen's alert must be gone first.
+  const resultQuestion = page.locator('ion-alert').last();
+  const resultQuestionId = await resultQuestion.getAttribute('id');
+  expect(resultQuestionId).toMatch(/^ion-overlay-/);
+  await resultQuestion.getByRole('button', { name: 'Restart game' }).click();
+  await expect(page.locator(`ion-alert[id="${resultQuestionId}"]`)).toHaveCount(0);
   await expect(page.locator('app-principal .title-text')).toHaveText('0/5 Players / 0 Points');
   await expect(page.getByRole('alertdialog')).toHaveCount(1);
   await expect(page.getByRole('alertdialog')).toContainText('Do you really want to restart the game?');

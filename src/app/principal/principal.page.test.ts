@@ -1,7 +1,8 @@
 import { Location } from '@angular/common';
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationStart, Router, type Event as RouterEvent } from '@angular/router';
+import { Subject } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -66,7 +67,7 @@ async function openGame(options: Options = {}) {
   }
   const alerts = new FakeAlertController();
   const modals = new FakeModalController();
-  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+  const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)), events: new Subject<RouterEvent>() };
   const location = { back: vi.fn() };
   const navController = { navigateBack: vi.fn(() => Promise.resolve(true)) };
   TestBed.configureTestingModule({
@@ -227,6 +228,20 @@ describe('the game screen', () => {
       await settle();
       expect(check).toHaveBeenCalledTimes(1);
       expect(check).toHaveBeenCalledWith('T');
+    });
+
+    it('types nothing once a navigation away has started, and again once it was called off', async () => {
+      const { page, router, local } = await openGame();
+      await type(page, 'TES');
+      router.events.next(new NavigationStart(1, '/home'));
+      await type(page, 'X');
+      page.deleteLetter();
+      await settle();
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', '']);
+      expect(local.values.get('wrong_answers')).toBeUndefined();
+      router.events.next(new NavigationCancel(1, '/home', ''));
+      await type(page, 'X');
+      expect(local.values.get('wrong_answers')).toBe('1');
     });
 
     it('types a surname with a space with the space key', async () => {

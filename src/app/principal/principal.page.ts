@@ -1,5 +1,12 @@
 import { ChangeDetectorRef, Component, DOCUMENT, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  NavigationCancel,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -91,10 +98,14 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private guessed = false;
   private sheetOpen = false;
   /**
-   * Set while another screen takes over. The alerts and the sheet belong to this screen: those up
-   * go with it, and one still being made then is never shown, or it would stay over the next one.
+   * Set while another screen takes over, from the moment the navigation starts: a key tapped
+   * after the back button is not typed into a screen on its way out. The alerts and the sheet
+   * belong to this screen: those up go with it, and one still being made then is never shown, or
+   * it would stay over the next one.
    */
   private leaving = false;
+  /** Between entering and leaving: a navigation that ends without a new screen leaves this one in play. */
+  private onScreen = false;
   private readonly overlaysUp = new Set<Overlay>();
   private finishLoad!: () => void;
   /** Settles once the saved progress has been applied and the current player set up. */
@@ -103,15 +114,29 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   constructor() {
     this.loadProgress();
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.leaving = true;
+      } else if (
+        (event instanceof NavigationCancel ||
+          event instanceof NavigationError ||
+          event instanceof NavigationSkipped) &&
+        this.onScreen
+      ) {
+        this.leaving = false;
+      }
+    });
   }
 
   ionViewWillEnter(): void {
+    this.onScreen = true;
     this.leaving = false;
     this.setUpVariables();
     this.read_hints_storage();
   }
 
   ionViewWillLeave(): void {
+    this.onScreen = false;
     this.leaving = true;
     for (const overlay of this.overlaysUp) {
       void overlay.dismiss();
@@ -399,7 +424,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private acceptsInput(): boolean {
-    return this.loadFinished && !this.guessed;
+    return this.loadFinished && !this.guessed && !this.leaving;
   }
 
   private loadProgress(): void {
