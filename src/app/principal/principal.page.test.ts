@@ -127,6 +127,20 @@ describe('the game screen', () => {
       }
     });
 
+    it('keeps the keys where they are while the player stays, and deals new ones for the next', async () => {
+      const { page, panel } = await openGame();
+      const dealt = panel.panelLetters;
+      page.ionViewWillEnter();
+      expect(panel.panelLetters).toBe(dealt);
+      await type(page, 'TEST');
+      page.ionViewWillEnter();
+      expect(page.currentIndex).toBe(1);
+      expect(panel.panelLetters).not.toBe(dealt);
+      for (const letter of TABLE[1].name) {
+        expect(panel.panelLetters).toContain(letter);
+      }
+    });
+
     it('at the end of the table asks to restart once and resets in memory only', async () => {
       const { page, alerts, local } = await openGame({ saved: { currentIndex: '3', total_points: '250' } });
       expect(alerts.alerts.map((a) => a.options.header)).toEqual(['Do you really want to restart the game?']);

@@ -107,6 +107,8 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   /** Between entering and leaving: a navigation that ends without a new screen leaves this one in play. */
   private onScreen = false;
   private readonly overlaysUp = new Set<Overlay>();
+  /** The player whose keys the panel holds. */
+  private panelPlayer: Player | undefined;
   private finishLoad!: () => void;
   /** Settles once the saved progress has been applied and the current player set up. */
   readonly loaded = new Promise<void>((resolve) => (this.finishLoad = resolve));
@@ -184,7 +186,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.currentPlayerTeams = player.teams;
     this.currentPlayerTeamIndex = 0;
     this.newInputTextArray();
-    this.lettersProviderService.getPanelLetters(player.name);
+    // The first entry sets the player up twice, once the saved progress is read and once the
+    // screen comes in: a second panel would redraw every key under a finger that may be landing.
+    if (player !== this.panelPlayer) {
+      this.panelPlayer = player;
+      this.lettersProviderService.getPanelLetters(player.name);
+    }
     this.preloadLogos(player.teams);
     this.guessed = false;
     this.changeDetector.markForCheck();
