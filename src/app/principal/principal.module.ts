@@ -7,25 +7,15 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  backspaceOutline,
-  chevronBack,
-  chevronForward,
-  helpCircleOutline,
-} from 'ionicons/icons';
 
+import { GameIconComponent } from '../game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { PressFeedbackDirective } from '../press-feedback.directive';
 import { SwipeDirective } from '../swipe.directive';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
-
-addIcons({ arrowForward, backspaceOutline, chevronBack, chevronForward, helpCircleOutline });
 
 /** The game screen, and the hint sheet it opens over itself. */
 @NgModule({
@@ -39,9 +29,9 @@ addIcons({ arrowForward, backspaceOutline, chevronBack, chevronForward, helpCirc
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
     IonTitle,
     IonToolbar,
+    GameIconComponent,
   ],
   declarations: [PrincipalPage, HintModalPage, SwipeDirective, PressFeedbackDirective],
 })

@@ -1,0 +1,78 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import {
+  arrowForward,
+  backspaceOutline,
+  chevronBack,
+  chevronForward,
+  helpCircleOutline,
+} from 'ionicons/icons';
+
+/** The Ionicons the game screen draws, as the package ships them: SVG markup in a data URL. */
+const ICONS = {
+  'arrow-forward': arrowForward,
+  'backspace-outline': backspaceOutline,
+  'chevron-back': chevronBack,
+  'chevron-forward': chevronForward,
+  'help-circle-outline': helpCircleOutline,
+} as const;
+
+export type GameIconName = keyof typeof ICONS;
+
+/**
+ * An Ionicon drawn as inline SVG, looking as `<ion-icon>` draws it. `<ion-icon>` reads each icon by
+ * parsing a whole HTML document and draws it in a shadow root of its own; on the game screen that
+ * was a good part of the first frame after "PLAY!". Its markup is the package's own constant, so it
+ * is trusted as it stands.
+ */
+@Component({
+  selector: 'app-icon',
+  template: '',
+  styles: `
+    app-icon {
+      display: inline-block;
+      width: 1em;
+      height: 1em;
+      contain: layout style;
+      fill: currentColor;
+      box-sizing: content-box !important;
+      pointer-events: none;
+    }
+
+    app-icon svg {
+      display: block;
+      width: 100%;
+      height: 100%;
+      stroke: currentColor;
+    }
+
+    app-icon .ionicon-fill-none {
+      fill: none;
+    }
+
+    app-icon .ionicon-stroke-width {
+      stroke-width: var(--ionicon-stroke-width, 32px);
+    }
+  `,
+  // The SVG arrives as the element's content, past Angular's style scoping.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { 'aria-hidden': 'true', '[innerHTML]': 'markup()' },
+})
+export class GameIconComponent {
+  private readonly sanitizer = inject(DomSanitizer);
+
+  readonly name = input.required<GameIconName>();
+
+  protected readonly markup = computed<SafeHtml>(() => {
+    const url = ICONS[this.name()];
+    return this.sanitizer.bypassSecurityTrustHtml(url.slice(url.indexOf(',') + 1));
+  });
+}
