@@ -97,7 +97,7 @@
       return name !== undefined && name.textContent.trim() !== '' && shown(name);
     },
     cellShows: ({ index, text }) => {
-      const cell = newest('[role="group"][aria-label="Answer"]')?.querySelectorAll('.cell')[index];
+      const cell = newest('.cells[role="group"]')?.querySelectorAll('.cell')[index];
       return cell !== undefined && cell.textContent === text && shown(cell);
     },
     resultTitle: () => shown(newest('app-okmodal ion-title')),
