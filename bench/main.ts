@@ -80,9 +80,16 @@ async function bench(options: Options): Promise<void> {
   try {
     const runs = await startupRounds(subjects, lanes, sites, options.runs);
     const game = urlOf(sites, 'game');
+    // The game as it was plays its sessions too, taking turns with today's, so that the tap
+    // figures compare on the same machine at the same time.
+    const played = subjects.filter((subject) => subject.id === 'game' || subject.id === 'before');
     const sessions: SessionSample[] = [];
     for (let session = 1; session <= options.sessions; session++) {
-      sessions.push(await sessionRun(lanes[0], game, PLAYERS, GUESSES_PER_SESSION, MIN_LETTER_TAPS));
+      for (const { id } of played) {
+        sessions.push(
+          await sessionRun(lanes[0], id, urlOf(sites, id), PLAYERS, GUESSES_PER_SESSION, MIN_LETTER_TAPS),
+        );
+      }
       log(`game sessions: ${session} of ${options.sessions}`);
     }
     const traces = {

@@ -51,23 +51,39 @@ function bySubject(
 
 const exactly = (value: number): Summary => ({ median: value, min: value, max: value, count: 1 });
 
-function gameOnly(values: readonly number[]): Partial<Record<SubjectId, Summary>> {
-  const summary = summarize(values);
-  return summary ? { game: summary } : {};
+/** Each played subject's values from its own game sessions. */
+function bySession(
+  sessions: readonly SessionSample[],
+  pick: (session: SessionSample) => readonly number[],
+): Partial<Record<SubjectId, Summary>> {
+  const values: Partial<Record<SubjectId, Summary>> = {};
+  for (const { id } of COLUMNS) {
+    const summary = summarize(sessions.filter((session) => session.subject === id).flatMap(pick));
+    if (summary) {
+      values[id] = summary;
+    }
+  }
+  return values;
 }
 
-/** A percentile of all taps; `withRange` adds the range of all taps, which one row shows enough. */
+/** A percentile of each subject's taps; `withRange` adds the range of all taps, which one row shows enough. */
 function tapPercentile(
-  values: readonly number[],
+  sessions: readonly SessionSample[],
   p: number,
   withRange: boolean,
 ): Partial<Record<SubjectId, Summary>> {
-  const all = summarize(values);
-  if (!all) {
-    return {};
+  const values: Partial<Record<SubjectId, Summary>> = {};
+  for (const { id } of COLUMNS) {
+    const taps = sessions
+      .filter((session) => session.subject === id)
+      .flatMap((session) => session.letterTapMs);
+    const all = summarize(taps);
+    if (all) {
+      const value = percentile(taps, p);
+      values[id] = withRange ? { ...all, median: value } : { ...exactly(value), count: all.count };
+    }
   }
-  const value = percentile(values, p);
-  return { game: withRange ? { ...all, median: value } : { ...exactly(value), count: all.count } };
+  return values;
 }
 
 export function figures(
@@ -75,7 +91,6 @@ export function figures(
   sessions: readonly SessionSample[],
   sizes: Partial<Record<SubjectId, BundleSizes>>,
 ): Figure[] {
-  const taps = sessions.flatMap((session) => session.letterTapMs);
   const sized = (pick: (size: BundleSizes) => number): Partial<Record<SubjectId, Summary>> =>
     Object.fromEntries(Object.entries(sizes).map(([id, size]) => [id, exactly(pick(size) / 1000)]));
   return [
@@ -115,22 +130,22 @@ export function figures(
       unit: 'n',
       values: bySubject(runs, (run) => run.navigation?.requestedAfterTap.length),
     },
-    { label: 'Letter tap -> letter shown, p50', unit: 'ms', values: tapPercentile(taps, 50, true) },
-    { label: 'Letter tap -> letter shown, p95', unit: 'ms', values: tapPercentile(taps, 95, false) },
+    { label: 'Letter tap -> letter shown, p50', unit: 'ms', values: tapPercentile(sessions, 50, true) },
+    { label: 'Letter tap -> letter shown, p95', unit: 'ms', values: tapPercentile(sessions, 95, false) },
     {
       label: 'Last letter -> result title shown',
       unit: 'ms',
-      values: gameOnly(sessions.flatMap((session) => session.resultShownMs)),
+      values: bySession(sessions, (session) => session.resultShownMs),
     },
     {
       label: 'Hints tap -> 4 hint buttons shown',
       unit: 'ms',
-      values: gameOnly(sessions.flatMap((session) => session.hintsShownMs)),
+      values: bySession(sessions, (session) => session.hintsShownMs),
     },
     {
       label: 'JS heap after 20 players',
       unit: 'MB',
-      values: gameOnly(sessions.map((session) => session.heapBytes / 1_000_000)),
+      values: bySession(sessions, (session) => [session.heapBytes / 1_000_000]),
     },
     { label: 'Initial JS+CSS, raw', unit: 'kB', values: sized((size) => size.rawBytes) },
     { label: 'Initial JS+CSS, transfer (est.)', unit: 'kB', values: sized((size) => size.transferBytes) },

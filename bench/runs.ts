@@ -51,6 +51,7 @@ export interface RunSample {
 }
 
 export interface SessionSample {
+  readonly subject: SubjectId;
   readonly letterTapMs: readonly number[];
   readonly resultShownMs: readonly number[];
   readonly hintsShownMs: readonly number[];
@@ -184,6 +185,7 @@ async function continuePlaying(page: Page, tableEnded: boolean): Promise<void> {
  */
 export async function sessionRun(
   browser: Browser,
+  subject: SubjectId,
   url: string,
   table: readonly Player[],
   guesses: number,
@@ -235,7 +237,7 @@ export async function sessionRun(
     const heapBytes = await page.evaluate(
       () => (performance as Performance & { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
     );
-    return { letterTapMs, resultShownMs, hintsShownMs, heapBytes };
+    return { subject, letterTapMs, resultShownMs, hintsShownMs, heapBytes };
   } finally {
     await closePhonePage(phone);
   }
