@@ -1,12 +1,12 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewEncapsulation,
-  computed,
+  effect,
   inject,
   input,
 } from '@angular/core';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
 import {
   arrowForward,
   backspaceOutline,
@@ -26,11 +26,26 @@ const ICONS = {
 
 export type GameIconName = keyof typeof ICONS;
 
+const parsed = new Map<GameIconName, Node>();
+
+/** Each icon's markup is parsed once; every later use copies the parsed element, which costs far less. */
+function iconNode(name: GameIconName): Node {
+  let node = parsed.get(name);
+  if (!node) {
+    const template = document.createElement('template');
+    const url = ICONS[name];
+    template.innerHTML = url.slice(url.indexOf(',') + 1);
+    node = template.content;
+    parsed.set(name, node);
+  }
+  return node.cloneNode(true);
+}
+
 /**
  * An Ionicon drawn as inline SVG, looking as `<ion-icon>` draws it. `<ion-icon>` reads each icon by
  * parsing a whole HTML document and draws it in a shadow root of its own; on the game screen that
  * was a good part of the first frame after "PLAY!". Its markup is the package's own constant, so it
- * is trusted as it stands.
+ * is trusted as it stands and put in without Angular's sanitizer.
  */
 @Component({
   selector: 'app-icon',
@@ -64,15 +79,13 @@ export type GameIconName = keyof typeof ICONS;
   // The SVG arrives as the element's content, past Angular's style scoping.
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { 'aria-hidden': 'true', '[innerHTML]': 'markup()' },
+  host: { 'aria-hidden': 'true' },
 })
 export class GameIconComponent {
-  private readonly sanitizer = inject(DomSanitizer);
-
   readonly name = input.required<GameIconName>();
 
-  protected readonly markup = computed<SafeHtml>(() => {
-    const url = ICONS[this.name()];
-    return this.sanitizer.bypassSecurityTrustHtml(url.slice(url.indexOf(',') + 1));
-  });
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => host.replaceChildren(iconNode(this.name())));
+  }
 }
