@@ -26,20 +26,18 @@ const ICONS = {
 
 export type GameIconName = keyof typeof ICONS;
 
-const parsed = new Map<GameIconName, Node>();
-
-/** Each icon's markup is parsed once; every later use copies the parsed element, which costs far less. */
-function iconNode(name: GameIconName): Node {
-  let node = parsed.get(name);
-  if (!node) {
+/**
+ * Each icon's markup, parsed when this file loads: that happens while the home screen is idle,
+ * when the game screen's code is fetched ahead, so that opening the game screen only copies the
+ * parsed elements, which costs far less than parsing markup there.
+ */
+const PARSED = Object.fromEntries(
+  Object.entries(ICONS).map(([name, url]) => {
     const template = document.createElement('template');
-    const url = ICONS[name];
     template.innerHTML = url.slice(url.indexOf(',') + 1);
-    node = template.content;
-    parsed.set(name, node);
-  }
-  return node.cloneNode(true);
-}
+    return [name, template.content];
+  }),
+) as Readonly<Record<GameIconName, DocumentFragment>>;
 
 /**
  * An Ionicon drawn as inline SVG, looking as `<ion-icon>` draws it. `<ion-icon>` reads each icon by
@@ -86,6 +84,6 @@ export class GameIconComponent {
 
   constructor() {
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => host.replaceChildren(iconNode(this.name())));
+    effect(() => host.replaceChildren(PARSED[this.name()].cloneNode(true)));
   }
 }
