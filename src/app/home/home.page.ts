@@ -67,7 +67,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
       void this.shell.exitApp();
     });
     performance.mark('home-did-enter');
-    whenIdle(() => this.preloadFirstPlayer());
+    whenIdle(() => this.prepareGameScreen());
   }
 
   ionViewWillLeave(): void {
@@ -79,12 +79,16 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     void this.navController.navigateForward('/principal');
   }
 
-  /** The player the game screen opens on: the saved one, or the first once the table is done. */
-  private preloadFirstPlayer(): void {
+  /**
+   * What the game screen draws first: the pictures of the player it opens on (the saved one, or
+   * the first once the table is done) and its own components.
+   */
+  private prepareGameScreen(): void {
     const player = this.players[this.currentIndex] ?? this.players[0];
     if (player) {
       this.preload.logos(player.teams.map((team) => team.name));
     }
+    this.preload.components();
   }
 }
 
