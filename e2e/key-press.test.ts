@@ -1,6 +1,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
-import { FIXTURE_URL, answerCells, expect, key, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { screens } from './support/screens';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -69,8 +71,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ['the erase key', 'Erase', []],
     ] as const) {
       test(`${what} looks pressed from the frame after the finger lands until it lifts`, async ({ page }) => {
+        const { game } = screens(page);
         await page.goto('/principal');
-        const target = symbol === 'Erase' ? page.getByRole('button', { name: 'Erase' }) : key(page, symbol);
+        const target = symbol === 'Erase' ? game.erase : game.key(symbol);
         await expect(target).toBeVisible();
         const normal = await lookInNextFrame(target);
         expect(normal).toEqual(expect.objectContaining({ scale: 1, pressed: false }));
@@ -87,27 +90,29 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
         expect((await lookInNextFrame(target)).pressed).toBe(false);
         await expect.poll(() => lookInNextFrame(target)).toEqual(normal);
-        const texts = await answerCells(page).allTextContents();
+        const texts = await game.cells.allTextContents();
         expect(texts.filter((text) => text.trim() !== '')).toEqual(typed);
       });
     }
 
     test('a touch taken over by a scroll leaves the key unpressed and types nothing', async ({ page }) => {
+      const { game } = screens(page);
       await page.goto('/principal');
-      const target = key(page, 'D');
+      const target = game.key('D');
       await expect(target).toBeVisible();
       const { client } = await touch(page, target);
       expect((await lookInNextFrame(target)).pressed).toBe(true);
       await client.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
       expect((await lookInNextFrame(target)).pressed).toBe(false);
-      await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+      await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(0);
     });
   });
 }
 
 test('a pointer that slides off a key leaves it unpressed and types nothing', async ({ page }) => {
+  const { game } = screens(page);
   await page.goto('/principal');
-  const target = key(page, 'D');
+  const target = game.key('D');
   await expect(target).toBeVisible();
   const box = await target.boundingBox();
   if (!box) {
@@ -119,5 +124,5 @@ test('a pointer that slides off a key leaves it unpressed and types nothing', as
   await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 4 });
   expect((await lookInNextFrame(target)).pressed).toBe(false);
   await page.mouse.up();
-  await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+  await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(0);
 });

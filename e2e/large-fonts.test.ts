@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FIXTURE_URL, MISSING_LOGO, expect, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { MISSING_LOGO } from './support/fixture-table';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
 
@@ -41,19 +45,21 @@ function expectInside(found: readonly Fit[], across: number): void {
 }
 
 async function openPlayer(page: Page, index: number): Promise<void> {
+  const { game } = screens(page);
   await seedBrowserStore(page, { currentIndex: String(index) });
   await page.goto('/principal');
-  await expect(page.getByRole('button', { name: 'Erase' })).toBeVisible();
+  await expect(game.erase).toBeVisible();
 }
 
 /** Font sizes of texts that no width limits, which text zoom scales as a whole. */
 async function freeTextSizes(page: Page): Promise<number[]> {
+  const { game, hints } = screens(page);
   await openPlayer(page, 0);
   const sizes = await page
     .locator('.club-name, .club-years')
     .evaluateAll((elements) => elements.map((element) => parseFloat(getComputedStyle(element).fontSize)));
-  await page.getByRole('button', { name: 'Hints' }).click();
-  const sheet = page.locator('ion-modal');
+  await game.help.click();
+  const sheet = hints.sheet;
   await expect(sheet.getByRole('button', { name: 'EXIT HINTS' })).toBeVisible();
   return [
     ...sizes,
@@ -79,9 +85,10 @@ for (const fontScale of [1.25, 1.5, 2]) {
           [3, 'MONTGOMERYSMIT'],
         ] as const) {
           test(`every letter of "${typed}" stands inside its cell`, async ({ page }) => {
+            const { game } = screens(page);
             await openPlayer(page, index);
-            await spell(page, typed);
-            const cells = page.getByRole('group', { name: 'Answer' }).locator('.cell');
+            await game.spell(typed);
+            const cells = game.cells;
             await expect(cells.filter({ hasText: /\S/ })).toHaveCount(typed.length);
             expectInside(
               (await fits(cells)).filter((fit) => fit.text !== ''),
@@ -116,9 +123,10 @@ for (const fontScale of [1.25, 1.5, 2]) {
         });
 
         test('every cost on the hint sheet stands inside its box with room to spare', async ({ page }) => {
+          const { game, hints } = screens(page);
           await openPlayer(page, 0);
-          await page.getByRole('button', { name: 'Hints' }).click();
-          const sheet = page.locator('ion-modal');
+          await game.help.click();
+          const sheet = hints.sheet;
           await expect(sheet.locator('.hint-cost')).toHaveText(['30', '30', '20', '100']);
           expectInside(await fits(sheet.locator('.hint-cost')), 4);
           await sheet.locator('ion-button.hint-button').nth(3).click();
