@@ -12,33 +12,33 @@ test.describe('browsing a career', () => {
     const { game } = screens(page);
     await page.goto('/principal');
     const club = game.clubCard;
-    const shown = () => game.clubName;
+    const shown = game.clubName;
     const years = game.clubYears;
-    await expect(shown()).toHaveText('Real Madrid');
+    await expect(shown).toHaveText('Real Madrid');
     await expect(years).toHaveText('2024-');
     // Newest club: its own thumbnail in the fifth column, two older ones to its left.
     await expect(game.thumbnailColumns.nth(4).getByRole('img')).toHaveAccessibleName('Real Madrid');
-    await expect(page.locator('.thumbnail-row button')).toHaveCount(2);
+    await expect(game.thumbnailColumns.locator('button')).toHaveCount(2);
 
     await game.olderClub.click();
-    await expect(shown()).toHaveText('Dallas Mavericks');
+    await expect(shown).toHaveText('Dallas Mavericks');
     await expect(years).toHaveText('2021-2024');
 
     await game.thumbnailColumns.nth(0).getByRole('button').click();
-    await expect(shown()).toHaveText('Los Angeles Lakers');
+    await expect(shown).toHaveText('Los Angeles Lakers');
     await expect(game.olderClub).toHaveCount(0);
 
     await swipe(page, club, -150, 0);
-    await expect(shown()).toHaveText('Real Madrid');
+    await expect(shown).toHaveText('Real Madrid');
     await expect(years).toHaveText('2019-2021');
 
     await swipe(page, club, 0, -120);
     await swipe(page, club, 0, 120);
-    await expect(shown()).toHaveText('Real Madrid');
+    await expect(shown).toHaveText('Real Madrid');
     await expect(years).toHaveText('2019-2021');
 
     await swipe(page, game.thumbnails, 150, 0);
-    await expect(shown()).toHaveText('Los Angeles Lakers');
+    await expect(shown).toHaveText('Los Angeles Lakers');
 
     await game.newerClub.click();
     await game.newerClub.click();
@@ -55,7 +55,7 @@ test.describe('browsing a career', () => {
     await expect(game.clubName).toHaveText('Los Angeles Lakers');
     await expect(game.olderClub).toHaveCount(0);
     await expect(game.newerClub).toHaveCount(0);
-    await expect(page.locator('.thumbnail-row .column img')).toHaveCount(1);
+    await expect(game.thumbnailColumns.locator('img')).toHaveCount(1);
     await swipe(page, game.clubCard, 150, 0);
     await expect(game.clubYears).toHaveText('2020-');
   });

@@ -81,7 +81,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await game.help.click();
       const buttons = hints.buttons;
       await expect(buttons).toHaveCount(4);
-      const costBefore = await measureText(buttons.first().locator('.hint-cost'));
+      const costBefore = await measureText(hints.costs.first());
       for (let i = 0; i < 4; i++) {
         await buttons.nth(i).click();
       }
@@ -94,7 +94,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           expect(measured.ratio, `${part} of "${await button.textContent()}"`).toBeGreaterThanOrEqual(4.5);
         }
       }
-      const costAfter = await measureText(buttons.first().locator('.hint-cost'));
+      const costAfter = await measureText(hints.costs.first());
       expect(costAfter.background, 'a bought hint is drawn apart from one for sale').not.toBe(
         costBefore.background,
       );

@@ -14,7 +14,7 @@ test('the last guess, both answers to the restart question, and the way back hom
   await game.spell('LAST');
 
   await expect(page.getByText('5/5 players, 480 points')).toBeVisible();
-  await expect(home.guessed(5, 5)).toBeVisible();
+  await expect(result.guessed(5, 5)).toBeVisible();
   await expect(result.keepPlaying).toHaveCount(0);
   const restart = result.restart;
   // The newest alert is the last one; an older one may still be fading out.
@@ -24,17 +24,17 @@ test('the last guess, both answers to the restart question, and the way back hom
   await expect(question).toContainText('Do you really want to restart the game?');
   await expect(question).toContainText('You will lose all your points and progress!');
   await expect(question.getByRole('button')).toHaveText(['Wait for new players!', 'Restart game']);
-  await question.getByRole('button', { name: 'Wait for new players!' }).click();
+  await newestAlert.waitForNewPlayers.click();
   await expect(question).toBeHidden();
   await expect(restart).toBeVisible();
 
   await restart.click();
-  await question.getByRole('button', { name: 'Restart game' }).click();
+  await newestAlert.restartGame.click();
   // The game screen asks the same question itself, over the first player with nothing scored.
   await expect(question).toContainText('Do you really want to restart the game?');
   await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
   await expect(game.clubName).toHaveText('Real Madrid');
-  await question.getByRole('button', { name: 'Wait for new players!' }).click();
+  await newestAlert.waitForNewPlayers.click();
 
   await expect(alert.dialog).toHaveCount(0);
   await expect(home.restart).toBeVisible();

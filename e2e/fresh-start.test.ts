@@ -11,7 +11,7 @@ test('a fresh start offers PLAY! with nothing guessed and opens the first player
   const newest = PLAYERS[0].teams[0];
   await page.goto('/');
   await expect(home.play).toBeVisible();
-  await expect(page.getByText(`0 of ${total} guessed players!`)).toBeVisible();
+  await expect(home.guessed(0, total)).toBeVisible();
   await expect(home.progressBar).toHaveJSProperty('value', 0);
   await expect(page.getByRole('img', { name: 'Dribblon' })).toBeVisible();
 

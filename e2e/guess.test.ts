@@ -55,7 +55,7 @@ test('a wrong answer, hints bought, then the right surname: points, saved texts 
   // The game screen below still shows the surname in its cells.
   await expect(result.screen.getByText('DE LA TORRE', { exact: true })).toBeVisible();
   await expect(page.getByText('+45!')).toBeVisible();
-  await expect(home.guessed(1, 5)).toBeVisible();
+  await expect(result.guessed(1, 5)).toBeVisible();
   expect(await browserStore(page)).toEqual({
     currentIndex: '1',
     total_points: '45',

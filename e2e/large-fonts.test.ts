@@ -59,11 +59,10 @@ async function freeTextSizes(page: Page): Promise<number[]> {
     .locator('.club-name, .club-years')
     .evaluateAll((elements) => elements.map((element) => parseFloat(getComputedStyle(element).fontSize)));
   await game.help.click();
-  const sheet = hints.sheet;
-  await expect(sheet.getByRole('button', { name: 'EXIT HINTS' })).toBeVisible();
+  await expect(hints.exit).toBeVisible();
   return [
     ...sizes,
-    ...(await sheet
+    ...(await hints.sheet
       .locator('.hint-label, .hint-cost')
       .evaluateAll((elements) => elements.map((element) => parseFloat(getComputedStyle(element).fontSize)))),
   ];
@@ -102,15 +101,14 @@ for (const fontScale of [1.25, 1.5, 2]) {
         }
 
         test('every key shows its letter inside it and can be reached and tapped', async ({ page }) => {
+          const { game } = screens(page);
           await openPlayer(page, 3);
           expectInside(
-            (await fits(page.locator('.key:not(.erase)'))).filter((fit) => fit.text !== ''),
+            (await fits(game.letterKeys)).filter((fit) => fit.text !== ''),
             2,
           );
-          await page
-            .locator('app-principal ion-content')
-            .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-          for (const target of await page.locator('.key').all()) {
+          await game.content.evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+          for (const target of await game.keys.all()) {
             const reached = await target.evaluate((element) => {
               const box = element.getBoundingClientRect();
               const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -118,20 +116,19 @@ for (const fontScale of [1.25, 1.5, 2]) {
             });
             expect(reached).toBe(true);
           }
-          await page.getByRole('button', { name: 'M', exact: true }).first().tap();
-          await expect(page.locator('.cell').first()).toHaveText('M');
+          await game.key('M').tap();
+          await expect(game.cells.first()).toHaveText('M');
         });
 
         test('every cost on the hint sheet stands inside its box with room to spare', async ({ page }) => {
           const { game, hints } = screens(page);
           await openPlayer(page, 0);
           await game.help.click();
-          const sheet = hints.sheet;
-          await expect(sheet.locator('.hint-cost')).toHaveText(['30', '30', '20', '100']);
-          expectInside(await fits(sheet.locator('.hint-cost')), 4);
-          await sheet.locator('ion-button.hint-button').nth(3).click();
-          await expect(sheet.locator('.hint-label').nth(3)).toHaveText('DE LA TORRE');
-          expectInside(await fits(sheet.locator('.hint-cost')), 4);
+          await expect(hints.costs).toHaveText(['30', '30', '20', '100']);
+          expectInside(await fits(hints.costs), 4);
+          await hints.button(3).click();
+          await expect(hints.sheet.locator('.hint-label').nth(3)).toHaveText('DE LA TORRE');
+          expectInside(await fits(hints.costs), 4);
         });
       });
     }

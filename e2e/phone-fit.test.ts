@@ -10,15 +10,16 @@ test.describe('on a 360 px wide phone', () => {
   test.use({ viewport: { width: 360, height: 740 } });
 
   test('letter keys are at least 40 x 48 px and the other controls at least 44 px', async ({ page }) => {
+    const { game } = screens(page);
     await page.goto('/principal');
-    const keys = page.locator('.keys .key');
+    const keys = game.keys;
     await expect(keys).toHaveCount(16);
     for (const box of await Promise.all((await keys.all()).map((k) => k.boundingBox()))) {
       expect(box?.width).toBeGreaterThanOrEqual(40);
       expect(box?.height).toBeGreaterThanOrEqual(48);
     }
-    for (const name of ['Hints', 'Older club']) {
-      const box = await page.getByRole('button', { name }).boundingBox();
+    for (const control of [game.help, game.olderClub]) {
+      const box = await control.boundingBox();
       expect(box?.width).toBeGreaterThanOrEqual(44);
       expect(box?.height).toBeGreaterThanOrEqual(44);
     }
@@ -28,7 +29,7 @@ test.describe('on a 360 px wide phone', () => {
     const { game } = screens(page);
     await page.goto('/principal');
     await expect(game.erase).toBeVisible();
-    await expect(page.getByRole('button', { name: 'space' }).first()).toBeVisible();
+    await expect(game.key(' ')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Real Madrid' }).first()).toBeVisible();
     await game.olderClub.click();
     const controls = await game.screen.getByRole('button').all();
@@ -62,7 +63,7 @@ test.describe('on a 320 px wide phone', () => {
     await page.goto('/principal');
     await expect(game.clubName).toHaveText('Dallas Mavericks');
     const scrollTop = () =>
-      page.locator('app-principal ion-content').evaluate(async (content) => {
+      game.content.evaluate(async (content) => {
         const element = await (content as HTMLIonContentElement).getScrollElement();
         return element.scrollTop;
       });

@@ -9,7 +9,7 @@ test.describe('with a screen reader', () => {
   test('the answer says its length, what is typed and how many cells are left', async ({ page }) => {
     const { game } = screens(page);
     await page.goto('/principal');
-    const answer = page.getByRole('group', { name: /^Answer/ });
+    const answer = game.answer;
     // The cells are not read one by one after the group has said them all.
     await expect(answer).toMatchAriaSnapshot(`
       - 'group "Answer, 11 letters: all empty"':
@@ -25,7 +25,7 @@ test.describe('with a screen reader', () => {
     const { game, hints } = screens(page);
     await page.goto('/principal');
     await game.help.click();
-    const sheet = page.getByRole('dialog', { name: 'Hints' });
+    const sheet = hints.dialog;
     // Its contents are slotted into the dialog, so they are found from the sheet's element.
     const contents = hints.sheet;
     await expect(sheet).toMatchAriaSnapshot(`
@@ -87,11 +87,12 @@ test.describe('with a screen reader', () => {
     await expect(alert.dialog).toBeHidden();
 
     await game.help.click();
-    await expect(page.getByRole('dialog', { name: 'Hints' })).toBeVisible();
-    const sheet = hints.sheet;
-    await expect.poll(() => sheet.evaluate((modal) => modal.contains(document.activeElement))).toBe(true);
-    await sheet.getByRole('button', { name: 'EXIT HINTS' }).click();
-    await expect(sheet).toBeHidden();
+    await expect(hints.dialog).toBeVisible();
+    await expect
+      .poll(() => hints.sheet.evaluate((modal) => modal.contains(document.activeElement)))
+      .toBe(true);
+    await hints.exit.click();
+    await expect(hints.sheet).toBeHidden();
 
     await game.spell('DE LA TORRE');
     const resultTitle = page.getByRole('heading', { level: 1, name: '1/5 players, 95 points' });

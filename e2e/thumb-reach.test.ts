@@ -65,8 +65,7 @@ test.describe('the keys at the thumb', () => {
     test('the body scrolls and brings every key within reach', async ({ page }) => {
       const { game } = screens(page);
       await openAboveSafeArea(page);
-      const content = page.locator('app-principal ion-content');
-      const scrolled = await content.evaluate(async (element) => {
+      const scrolled = await game.content.evaluate(async (element) => {
         const ionContent = element as HTMLIonContentElement;
         await ionContent.scrollToBottom(0);
         return (await ionContent.getScrollElement()).scrollTop;
@@ -74,11 +73,11 @@ test.describe('the keys at the thumb', () => {
       expect(scrolled).toBeGreaterThan(0);
       const answer = await box(page, '.answer-card');
       expect(answer.bottom).toBeLessThanOrEqual(420 - SAFE_AREA_BOTTOM);
-      for (const target of await page.locator('.key').all()) {
+      for (const target of await game.keys.all()) {
         const keyBox = await target.boundingBox();
         expect(keyBox && keyBox.y + keyBox.height).toBeLessThanOrEqual(420 - SAFE_AREA_BOTTOM);
       }
-      await page.locator('.key').first().tap();
+      await game.keys.first().tap();
       await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(1);
     });
   });

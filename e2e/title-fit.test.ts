@@ -112,11 +112,11 @@ test.describe("the result screen's title", () => {
       test.use({ baseURL: FIXTURE_URL, viewport: { width, height: 640 }, fontScale });
 
       test('stays whole inside its bar, on two lines at most', async ({ page }) => {
-        const { game } = screens(page);
+        const { game, result } = screens(page);
         await seedBrowserStore(page, { currentIndex: '4', total_points: '9900' });
         await page.goto('/principal');
         await game.spell('LAST');
-        const title = page.locator('app-okmodal ion-title .title-text');
+        const title = result.title;
         await expect(title).toHaveText('5/5 players, 10000 points');
         const fit = await title.evaluate((text) => {
           const range = document.createRange();

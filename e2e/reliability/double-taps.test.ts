@@ -201,10 +201,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
       await expect(alert.dialog).toHaveCount(0);
       expect((await browserStore(page)).wrong_answers).toBe('1');
       // A second finger may land on the key the closing alert uncovers.
-      const typed = () =>
-        page
-          .locator('app-principal .cell')
-          .evaluateAll((cells) => cells.some((cell) => cell.textContent !== ''));
+      const typed = () => game.cells.evaluateAll((cells) => cells.some((cell) => cell.textContent !== ''));
       while (await typed()) {
         await game.erase.click();
       }

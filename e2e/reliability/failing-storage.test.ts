@@ -79,7 +79,7 @@ test.describe('a browser whose storage fails', () => {
       await failLocalStorage(page, failures);
       await page.goto('/');
       const onlyHintsUnreadable = failures.every((failure) => failure.key !== undefined);
-      await expect(page.getByText(`${onlyHintsUnreadable ? 1 : 0} of 5 guessed players!`)).toBeVisible();
+      await expect(home.guessed(onlyHintsUnreadable ? 1 : 0, 5)).toBeVisible();
       await home.play.click();
       if (onlyHintsUnreadable) {
         // The index and points were read; only the hints were not, so the game starts without them.
@@ -219,7 +219,7 @@ test.describe('a device store that fails', () => {
       const indexRead = !failures.some(
         (failure) => failure.method === 'get' && failure.key !== 'hints_solved',
       );
-      await expect(page.getByText(`${indexRead ? 1 : 0} of 5 guessed players!`)).toBeVisible({
+      await expect(home.guessed(indexRead ? 1 : 0, 5)).toBeVisible({
         timeout: 10_000,
       });
       await home.play.click();

@@ -42,12 +42,12 @@ const FN = '{"name":"Full Name","deductive_points":100,"solved":"SOLO"}';
 
 /** Up to the last letter of SOLO, after a wrong answer and three hints (the guess earns 15). */
 async function upToLastLetter(page: Page): Promise<void> {
-  const { game } = screens(page);
+  const { game, hints } = screens(page);
   await game.open();
   await wrongAnswer(page, 'OOOO');
   await closeAlert(page);
   await buyHints(page, 0, 1, 2);
-  await screens(page).hints.close();
+  await hints.close();
   await game.spell('SOL');
 }
 
@@ -140,10 +140,10 @@ const MOMENTS: readonly Moment[] = [
     name: 'the third hint bought, the sheet closed',
     saved: SOLO_AT_40,
     reach: async (page) => {
-      const { game } = screens(page);
+      const { game, hints } = screens(page);
       await game.open();
       await buyHints(page, 0, 1, 2);
-      await screens(page).hints.close();
+      await hints.close();
     },
     expected: [{ ...SOLO_AT_40, hints_solved: `[${NT},${POS},${SW}]` }],
   },

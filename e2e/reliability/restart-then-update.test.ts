@@ -61,7 +61,7 @@ test('a restart at the end of the table, a hint and a wrong answer, then an upda
   // Left without a guess; the update adds a player at the end of the table.
   const next = await updateTheApp(page);
   await page.goto('/');
-  await expect(page.getByText(`0 of ${NEXT_PLAYERS.length} guessed players!`)).toBeVisible();
+  await expect(home.guessed(0, NEXT_PLAYERS.length)).toBeVisible();
   await home.play.click();
   await expect(title).toHaveText('0/6 Players / 0 Points');
   await game.help.click();

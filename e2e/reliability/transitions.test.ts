@@ -450,7 +450,7 @@ test.describe('the hardware back button pressed twice quickly', () => {
         await runAsInstalledApp(page, { saved: back.saved, delayMs: 20 });
         await watch(page);
         await page.goto('/');
-        await expect(page.getByRole('button', { name: /^(PLAY!|RESTART GAME)$/ })).toBeVisible();
+        await expect(screens(page).home.start).toBeVisible();
         await back.before(page);
         await pressBackTwice(page, gapMs);
         const rest = await atRest(page);

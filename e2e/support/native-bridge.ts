@@ -25,19 +25,27 @@ export interface InstalledAppOptions {
 
 /**
  * Makes the page believe it runs inside the installed app, by standing in for the native bridge
- * of Capacitor 7 (@capacitor/core 7.6.10) as that package reads it when the app loads:
+ * of Capacitor 7 as @capacitor/core 7.6.10 (the version package.json pins) reads it when the app
+ * loads:
  *
- * - `window.CapacitorCustomPlatform = { name: 'android' }` makes `Capacitor.getPlatform()` say
- *   "android" and `Capacitor.isNativePlatform()` say yes, and so Ionic's "capacitor" and
- *   "hybrid" platforms hold.
- * - The `window.Capacitor` set here is kept as the Capacitor global. Every plugin method named in
- *   its `PluginHeaders` with `rtype: 'promise'` goes to `nativePromise(plugin, method, options)`,
- *   and the app's call returns that promise. Methods left out (`addListener` among them) run the
- *   plugin's web version, which Capacitor loads for a custom platform; `nativeCallback` would
- *   serve a method of another rtype, and none is declared.
+ * - Native or not: `Capacitor.getPlatform()` is `window.CapacitorCustomPlatform.name` when that
+ *   object exists, and only otherwise looks for the shell's `window.androidBridge` (Android) or
+ *   `webkit.messageHandlers.bridge` (iOS); `isNativePlatform()` is "not 'web'". Setting
+ *   `CapacitorCustomPlatform = { name: 'android' }` therefore makes the app and Ionic ("capacitor",
+ *   "hybrid") take the page for the Android app, with no `androidBridge` to post to.
+ * - The `window.Capacitor` found at load is kept and extended, not replaced. A plugin named in its
+ *   `PluginHeaders` is native: each of its methods listed there with `rtype: 'promise'` becomes
+ *   `Capacitor.nativePromise(plugin, method, options)`, and the app's call returns that promise.
+ *   A method not listed (`addListener` among them) runs the plugin's web version, which Capacitor
+ *   loads for a custom platform. `nativeCallback` serves any other rtype; none is listed.
+ * - Calls out and answers back: on a phone the shell writes `PluginHeaders`, and its bridge script
+ *   makes `nativePromise` post `{ callbackId, pluginId, methodName, options }` to the shell, then
+ *   resolve with the `data` of the matching answer (or reject with its `error`). Here
+ *   `nativePromise` answers itself: it resolves with that `data` (`{ value }` for a read of the
+ *   device store, `{}` otherwise) or rejects, and posts nothing.
  *
- * The real bridge's messages to the shell, and its turning the hardware back button into the
- * App plugin's event, are not imitated: `pressHardwareBack` sends the event Ionic listens for.
+ * Not imitated: the shell's messages, its logging, and its turning Ionic's `backbutton` listener
+ * into the App plugin's event; `pressHardwareBack` sends the event Ionic listens for.
  *
  * The fake's plugins record their calls. Its device store lives in sessionStorage, so it survives
  * a reload the way the phone's store survives a restart, and it answers after `delayMs`, as the

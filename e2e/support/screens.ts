@@ -7,6 +7,11 @@ import { expect } from './test';
  * Resolves once the screen of `tag` is the one screen in view and takes taps: while one screen
  * slides over another, Ionic lets no tap through to either.
  */
+/** The home and result screens count the guessed players in the same words. */
+function guessedLine(screen: Locator, count: number, of: number): Locator {
+  return screen.getByText(`${count} of ${of} guessed players!`);
+}
+
 async function aloneInView(page: Page, tag: string): Promise<void> {
   await page.waitForFunction((screen) => {
     const shown = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].filter(
@@ -21,6 +26,7 @@ async function aloneInView(page: Page, tag: string): Promise<void> {
 }
 
 export class HomeScreen {
+  readonly screen: Locator;
   readonly play: Locator;
   /** Offered instead of PLAY! once every player has been guessed. */
   readonly restart: Locator;
@@ -29,15 +35,16 @@ export class HomeScreen {
   readonly progressBar: Locator;
 
   constructor(private readonly page: Page) {
+    this.screen = page.locator('app-home');
     this.play = page.getByRole('button', { name: 'PLAY!', exact: true });
     this.restart = page.getByRole('button', { name: 'RESTART GAME', exact: true });
     this.start = page.getByRole('button', { name: /^(PLAY!|RESTART GAME)$/ });
-    this.progressBar = page.locator('ion-progress-bar');
+    this.progressBar = this.screen.locator('ion-progress-bar');
   }
 
   /** The line that counts the guessed players. */
   guessed(count: number, of: number): Locator {
-    return this.page.getByText(`${count} of ${of} guessed players!`);
+    return guessedLine(this.screen, count, of);
   }
 
   async inView(): Promise<void> {
@@ -66,8 +73,12 @@ export class GameScreen {
   readonly thumbnails: Locator;
   /** The five columns of the thumbnail row, the newest club in the last one. */
   readonly thumbnailColumns: Locator;
+  readonly content: Locator;
+  /** The answer group, named after the surname's length and what is typed. */
   readonly answer: Locator;
   readonly cells: Locator;
+  /** Every key of the letter panel, the erase key last. */
+  readonly keys: Locator;
   /** The fifteen letter keys, without the erase key. */
   readonly letterKeys: Locator;
 
@@ -84,8 +95,10 @@ export class GameScreen {
     this.clubYears = page.locator('.club-years');
     this.thumbnails = page.locator('.thumbnails');
     this.thumbnailColumns = page.locator('.thumbnail-row .column');
-    this.answer = page.getByRole('group', { name: 'Answer' });
+    this.content = this.screen.locator('ion-content');
+    this.answer = page.getByRole('group', { name: /^Answer/ });
     this.cells = this.answer.locator('.cell');
+    this.keys = page.locator('.keys .key');
     this.letterKeys = page.locator('.keys .key:not(.erase)');
   }
 
@@ -103,12 +116,15 @@ export class GameScreen {
   }
 
   /**
-   * From the home screen, by PLAY! or RESTART GAME, until the game screen takes taps and, on the
-   * installed app, the device store has answered: typing waits for the saved progress there.
+   * From the home screen, by PLAY! or RESTART GAME, until the game screen shows its title, takes
+   * taps and, on the installed app, has its answer from the device store: typing waits for the
+   * saved progress there.
    */
   async open(start: 'PLAY!' | 'RESTART GAME' = 'PLAY!'): Promise<void> {
+    const home = new HomeScreen(this.page);
     await this.page.goto('/');
-    await this.page.getByRole('button', { name: start, exact: true }).click();
+    await (start === 'PLAY!' ? home.play : home.restart).click();
+    await expect(this.title).toBeVisible();
     await this.inView();
     await this.page.waitForFunction((inFlight) => {
       const calls = (window as unknown as Record<string, unknown>)[inFlight];
@@ -126,13 +142,17 @@ export class HintSheet {
   readonly dialog: Locator;
   /** The four hints in the sheet's order. */
   readonly buttons: Locator;
+  /** The cost printed on each hint button. */
+  readonly costs: Locator;
   readonly exit: Locator;
 
   constructor(page: Page) {
+    // The sheet's contents are slotted into the dialog, so they are found from the sheet's element.
     this.sheet = page.locator('ion-modal');
     this.dialog = page.getByRole('dialog', { name: 'Hints' });
     this.buttons = this.sheet.locator('ion-button.hint-button');
-    this.exit = page.getByRole('button', { name: 'EXIT HINTS' });
+    this.costs = this.sheet.locator('.hint-cost');
+    this.exit = this.sheet.getByRole('button', { name: 'EXIT HINTS' });
   }
 
   button(index: number): Locator {
@@ -160,6 +180,11 @@ export class ResultScreen {
     this.addedPoints = page.locator('.added-points');
     this.keepPlaying = page.getByRole('button', { name: 'KEEP PLAYING!' });
     this.restart = page.getByRole('button', { name: 'RESTART GAME!' });
+  }
+
+  /** The line that counts the guessed players, this guess among them. */
+  guessed(count: number, of: number): Locator {
+    return guessedLine(this.screen, count, of);
   }
 
   async inView(): Promise<void> {
