@@ -40,6 +40,8 @@ test('the built page carries its policy, and the game plays under it from start 
   await expect(page.getByText(`0/${PLAYERS.length} Players / 0 Points`)).toBeVisible();
   await expect(page.getByRole('img', { name: first.teams[0].name }).first()).toBeVisible();
   // Styled: the letter panel lies within the screen, as it does only with the style sheet on.
+  // Measured once the screen has slid all the way in: on its way it sits lower.
+  await game.inView();
   const erase = await game.erase.boundingBox();
   expect(erase && erase.y + erase.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
   await game.olderClub.click();

@@ -117,7 +117,7 @@ for (const fontScale of [1.25, 1.5, 2]) {
             expect(reached).toBe(true);
           }
           await game.key('M').tap();
-          await expect(game.cells.first()).toHaveText('M');
+          await expect(game.drawnCells.first()).toHaveText('M');
         });
 
         test('every cost on the hint sheet stands inside its box with room to spare', async ({ page }) => {

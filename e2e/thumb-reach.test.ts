@@ -77,7 +77,8 @@ test.describe('the keys at the thumb', () => {
         const keyBox = await target.boundingBox();
         expect(keyBox && keyBox.y + keyBox.height).toBeLessThanOrEqual(420 - SAFE_AREA_BOTTOM);
       }
-      await game.keys.first().tap();
+      // The panel is drawn at random, so its first key may be a space, which fills a cell with nothing to see.
+      await game.letterKeys.filter({ hasText: /\S/ }).first().tap();
       await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(1);
     });
   });

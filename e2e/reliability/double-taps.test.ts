@@ -126,7 +126,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     after: async (page) => {
       const { game } = screens(page);
       await expect(game.clubName).toHaveText('Los Angeles Lakers');
-      await expect(game.cells).toHaveCount('MONTGOMERYSMITH'.length);
+      await expect(game.drawnCells).toHaveCount('MONTGOMERYSMITH'.length);
       await expect(game.olderClub).toHaveCount(0);
     },
   },
@@ -141,7 +141,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     after: async (page) => {
       const { game } = screens(page);
       await expect(game.clubYears).toHaveText('2025-');
-      await expect(game.cells).toHaveCount('LAST'.length);
+      await expect(game.drawnCells).toHaveCount('LAST'.length);
     },
   },
   {
@@ -201,7 +201,8 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
       await expect(alert.dialog).toHaveCount(0);
       expect((await browserStore(page)).wrong_answers).toBe('1');
       // A second finger may land on the key the closing alert uncovers.
-      const typed = () => game.cells.evaluateAll((cells) => cells.some((cell) => cell.textContent !== ''));
+      const typed = () =>
+        game.drawnCells.evaluateAll((cells) => cells.some((cell) => cell.textContent !== ''));
       while (await typed()) {
         await game.erase.click();
       }

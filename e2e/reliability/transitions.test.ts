@@ -133,7 +133,7 @@ const TRANSITIONS: readonly Transition[] = [
     after: async (page) => {
       const { game } = screens(page);
       await expect(game.title).toHaveText('2/5 Players / 140 Points');
-      await expect(game.cells).toHaveCount('KOWALSKI-SMITH'.length);
+      await expect(game.drawnCells).toHaveCount('KOWALSKI-SMITH'.length);
       const { headers } = await seen(page);
       expect(wrongAnswersOn(headers, 'KOWALSKI-SMITH'.length)).toEqual(headers);
       expect((await browserStore(page)).wrong_answers).toBe(String(headers.length));

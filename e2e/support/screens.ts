@@ -3,15 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { DEVICE_CALLS_IN_FLIGHT } from './native-bridge';
 import { expect } from './test';
 
-/**
- * Resolves once the screen of `tag` is the one screen in view and takes taps: while one screen
- * slides over another, Ionic lets no tap through to either.
- */
 /** The home and result screens count the guessed players in the same words. */
 function guessedLine(screen: Locator, count: number, of: number): Locator {
   return screen.getByText(`${count} of ${of} guessed players!`);
 }
 
+/**
+ * Resolves once the screen of `tag` is the one screen in view and takes taps: while one screen
+ * slides over another, Ionic lets no tap through to either.
+ */
 async function aloneInView(page: Page, tag: string): Promise<void> {
   await page.waitForFunction((screen) => {
     const shown = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].filter(
@@ -71,12 +71,17 @@ export class GameScreen {
   readonly clubName: Locator;
   readonly clubYears: Locator;
   readonly thumbnails: Locator;
-  /** The five columns of the thumbnail row, the newest club in the last one. */
+  /** The columns of the thumbnail row: the club shown in the fifth, older ones to its left. */
   readonly thumbnailColumns: Locator;
   readonly content: Locator;
   /** The answer group, named after the surname's length and what is typed. */
   readonly answer: Locator;
   readonly cells: Locator;
+  /**
+   * The same cells found by their markup: an alert or the sheet hides the screen from assistive
+   * technology, and with it the answer group, while the cells are still drawn below.
+   */
+  readonly drawnCells: Locator;
   /** Every key of the letter panel, the erase key last. */
   readonly keys: Locator;
   /** The fifteen letter keys, without the erase key. */
@@ -98,6 +103,7 @@ export class GameScreen {
     this.content = this.screen.locator('ion-content');
     this.answer = page.getByRole('group', { name: /^Answer/ });
     this.cells = this.answer.locator('.cell');
+    this.drawnCells = this.screen.locator('.cell');
     this.keys = page.locator('.keys .key');
     this.letterKeys = page.locator('.keys .key:not(.erase)');
   }
