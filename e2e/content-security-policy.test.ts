@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { PLAYERS } from '../src/data/data.players';
-import { FIXTURE_URL, GAME_URL, answerCells, expect, spell, test } from './support';
+import { FIXTURE_URL, GAME_URL } from './support/builds';
+import { screens } from './support/screens';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: GAME_URL });
 
@@ -22,6 +24,7 @@ const refusals = (page: Page) =>
 test('the built page carries its policy, and the game plays under it from start to the next player', async ({
   page,
 }) => {
+  const { home, game, hints, result, alert } = screens(page);
   await recordRefusals(page);
   await page.goto('/');
   await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
@@ -33,33 +36,34 @@ test('the built page carries its policy, and the game plays under it from start 
   await expect(page.locator('link[rel="stylesheet"]')).not.toHaveAttribute('onload', /.*/);
 
   const [first, second] = PLAYERS;
-  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await home.play.click();
   await expect(page.getByText(`0/${PLAYERS.length} Players / 0 Points`)).toBeVisible();
   await expect(page.getByRole('img', { name: first.teams[0].name }).first()).toBeVisible();
   // Styled: the letter panel lies within the screen, as it does only with the style sheet on.
-  const erase = await page.getByRole('button', { name: 'Erase' }).boundingBox();
+  // Measured once the screen has slid all the way in: on its way it sits lower.
+  await game.inView();
+  const erase = await game.erase.boundingBox();
   expect(erase && erase.y + erase.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
-  await page.getByRole('button', { name: 'Older club' }).click();
+  await game.olderClub.click();
   await expect(page.getByRole('heading', { name: first.teams[1].name })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Hints' }).click();
-  const hint = page.locator('ion-modal ion-button.hint-button').nth(0);
+  await game.help.click();
+  const hint = hints.button(0);
   await hint.click();
   await expect(hint).toHaveText(`${first.national_team} 30`);
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await hints.exit.click();
+  await expect(hints.sheet).toHaveCount(0);
 
-  await spell(page, first.name.charAt(0).repeat(first.name.length));
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText('ERROR! Wrong player! 5 points will be deducted.');
-  await alert.getByRole('button', { name: 'Try again!' }).click();
-  await expect(alert).toHaveCount(0);
+  await game.spell(first.name.charAt(0).repeat(first.name.length));
+  await expect(alert.dialog).toContainText('ERROR! Wrong player! 5 points will be deducted.');
+  await alert.tryAgain.click();
+  await expect(alert.dialog).toHaveCount(0);
 
-  await spell(page, first.name);
+  await game.spell(first.name);
   await expect(page.getByText(`1/${PLAYERS.length} players, 65 points`)).toBeVisible();
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+  await result.keepPlaying.click();
   await expect(page.getByText(`1/${PLAYERS.length} Players / 65 Points`)).toBeVisible();
-  await expect(answerCells(page)).toHaveCount(second.name.length);
+  await expect(game.cells).toHaveCount(second.name.length);
   expect(await refusals(page)).toEqual([]);
 });
 

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { edgeContrast, expectAccessible, measureText } from './accessibility';
-import { FIXTURE_URL, GAME_URL, MISSING_LOGO, expect, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL, GAME_URL } from './support/builds';
+import { MISSING_LOGO } from './support/fixture-table';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 // Without transitions every screen is measured as it stands, not halfway in.
 test.use({ allowMissing: [MISSING_LOGO], reducedMotion: 'reduce' });
-
-const alertDialog = (page: Page) => page.getByRole('alertdialog').last();
-const hintButtons = (page: Page) => page.locator('ion-modal ion-button.hint-button');
 
 async function expectAlertApart(page: Page): Promise<void> {
   const apart = await edgeContrast(page.locator('ion-alert .alert-wrapper').last());
@@ -19,33 +20,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     test('home, game screen, wrong-player alert, hint sheet and result read well', async ({ page }) => {
+      const { home, game, hints, newestAlert } = screens(page);
       await page.goto(`${GAME_URL}/`);
-      await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+      await expect(home.play).toBeVisible();
       await expectAccessible(page);
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await expect(page.locator('.club-name')).toBeVisible();
+      await home.play.click();
+      await expect(game.clubName).toBeVisible();
       await expectAccessible(page);
 
       await page.goto(`${FIXTURE_URL}/principal`);
-      await page.getByRole('button', { name: 'Older club' }).click();
-      await spell(page, 'DE LA');
+      await game.olderClub.click();
+      await game.spell('DE LA');
       await expectAccessible(page);
-      await spell(page, 'EEEEEE');
-      await expect(alertDialog(page)).toBeVisible();
+      await game.spell('EEEEEE');
+      await expect(newestAlert.dialog).toBeVisible();
       await expectAccessible(page, 'ion-alert');
       await expectAlertApart(page);
-      await alertDialog(page).getByRole('button', { name: 'Try again!' }).click();
+      await newestAlert.tryAgain.click();
 
-      await page.getByRole('button', { name: 'Hints' }).click();
-      await expect(hintButtons(page)).toHaveCount(4);
+      await game.help.click();
+      await expect(hints.buttons).toHaveCount(4);
       await expectAccessible(page, 'ion-modal');
-      await hintButtons(page).nth(1).click();
-      await expect(hintButtons(page).nth(1)).toHaveAttribute('aria-disabled', 'true');
+      await hints.buttons.nth(1).click();
+      await expect(hints.buttons.nth(1)).toHaveAttribute('aria-disabled', 'true');
       await expectAccessible(page, 'ion-modal');
-      await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-      await expect(page.locator('ion-modal')).toBeHidden();
+      await hints.exit.click();
+      await expect(hints.sheet).toBeHidden();
 
-      await spell(page, 'DE LA TORRE');
+      await game.spell('DE LA TORRE');
       await expect(page.getByText('+65!')).toBeVisible();
       await expectAccessible(page);
     });
@@ -53,31 +55,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the last result, both restart questions and the home screen after them read well', async ({
       page,
     }) => {
+      const { home, game, result, newestAlert } = screens(page);
       await seedBrowserStore(page, { currentIndex: '4', total_points: '380' });
       await page.goto(`${FIXTURE_URL}/principal`);
-      await spell(page, 'LAST');
-      await expect(page.getByRole('button', { name: 'RESTART GAME!' })).toBeVisible();
+      await game.spell('LAST');
+      await expect(result.restart).toBeVisible();
       await expectAccessible(page);
-      await page.getByRole('button', { name: 'RESTART GAME!' }).click();
-      await expect(alertDialog(page)).toBeVisible();
+      await result.restart.click();
+      await expect(newestAlert.dialog).toBeVisible();
       await expectAccessible(page, 'ion-alert');
       await expectAlertApart(page);
-      await alertDialog(page).getByRole('button', { name: 'Restart game' }).click();
+      await newestAlert.restartGame.click();
       await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
-      await expect(alertDialog(page)).toContainText('Do you really want to restart the game?');
+      await expect(newestAlert.dialog).toContainText('Do you really want to restart the game?');
       await expectAccessible(page, 'ion-alert');
       await expectAlertApart(page);
-      await alertDialog(page).getByRole('button', { name: 'Wait for new players!' }).click();
-      await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
+      await newestAlert.waitForNewPlayers.click();
+      await expect(home.restart).toBeVisible();
       await expectAccessible(page);
     });
 
     test('bought hints look bought and keep their answer and cost readable', async ({ page }) => {
+      const { game, hints } = screens(page);
       await page.goto(`${FIXTURE_URL}/principal`);
-      await page.getByRole('button', { name: 'Hints' }).click();
-      const buttons = hintButtons(page);
+      await game.help.click();
+      const buttons = hints.buttons;
       await expect(buttons).toHaveCount(4);
-      const costBefore = await measureText(buttons.first().locator('.hint-cost'));
+      const costBefore = await measureText(hints.costs.first());
       for (let i = 0; i < 4; i++) {
         await buttons.nth(i).click();
       }
@@ -90,7 +94,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
           expect(measured.ratio, `${part} of "${await button.textContent()}"`).toBeGreaterThanOrEqual(4.5);
         }
       }
-      const costAfter = await measureText(buttons.first().locator('.hint-cost'));
+      const costAfter = await measureText(hints.costs.first());
       expect(costAfter.background, 'a bought hint is drawn apart from one for sale').not.toBe(
         costBefore.background,
       );

@@ -1,4 +1,7 @@
-import { FIXTURE_URL, expect, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -10,9 +13,10 @@ interface Frame {
 test('the last letter of a correct guess is drawn before the result screen comes over the game', async ({
   page,
 }) => {
+  const { game } = screens(page);
   await seedBrowserStore(page, { currentIndex: '1' });
   await page.goto('/principal');
-  await spell(page, 'SOL');
+  await game.spell('SOL');
   // What each drawn frame shows, read after its layout: a resize observer on a dot resized in
   // every frame runs just before that frame is painted.
   await page.evaluate(() => {
@@ -38,7 +42,7 @@ test('the last letter of a correct guess is drawn before the result screen comes
     };
     requestAnimationFrame(resize);
   });
-  await spell(page, 'O');
+  await game.spell('O');
   await expect(page.getByText('+100!')).toBeVisible();
   const drawn = () => page.evaluate(() => (window as unknown as { drawnFrames: Frame[] }).drawnFrames);
   await expect.poll(async () => (await drawn()).some((frame) => frame.resultShown)).toBe(true);

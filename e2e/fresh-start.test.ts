@@ -1,40 +1,45 @@
 import { PLAYERS } from '../src/data/data.players';
-import { GAME_URL, expect, test } from './support';
+import { GAME_URL } from './support/builds';
+import { screens } from './support/screens';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: GAME_URL });
 
 test('a fresh start offers PLAY! with nothing guessed and opens the first player', async ({ page }) => {
+  const { home, game } = screens(page);
   const total = PLAYERS.length;
   const newest = PLAYERS[0].teams[0];
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
-  await expect(page.getByText(`0 of ${total} guessed players!`)).toBeVisible();
-  await expect(page.locator('ion-progress-bar')).toHaveJSProperty('value', 0);
+  await expect(home.play).toBeVisible();
+  await expect(home.guessed(0, total)).toBeVisible();
+  await expect(home.progressBar).toHaveJSProperty('value', 0);
   await expect(page.getByRole('img', { name: 'Dribblon' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await home.play.click();
   await expect(page.getByText(`0/${total} Players / 0 Points`)).toBeVisible();
   await expect(page.getByRole('heading', { name: newest.name })).toBeVisible();
   await expect(page.getByText(`${newest.start}-`, { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Newer club' })).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Erase' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Hints' })).toBeVisible();
+  await expect(game.newerClub).toHaveCount(0);
+  await expect(game.erase).toBeVisible();
+  await expect(game.help).toBeVisible();
 });
 
 test('a path that matches nothing, and the result screen typed in, open the home screen', async ({
   page,
 }) => {
+  const { home } = screens(page);
   for (const path of ['/no/such/screen', '/okmodal/3']) {
     await page.goto(path);
-    await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+    await expect(home.play).toBeVisible();
     await expect(page).toHaveURL(/\/home$/);
   }
 });
 
 test('once the home screen has settled, the tap on PLAY! fetches nothing', async ({ page }) => {
+  const { home } = screens(page);
   const clubs = PLAYERS[0].teams.map((team) => team.name);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+  await expect(home.play).toBeVisible();
   // The first player's pictures are fetched while the home screen is idle, the screens' code after the first page.
   await expect
     .poll(() =>
@@ -54,7 +59,7 @@ test('once the home screen has settled, the tap on PLAY! fetches nothing', async
       requested.push(request.url());
     }
   });
-  await page.getByRole('button', { name: 'PLAY!' }).tap();
+  await home.play.tap();
   await expect(page.getByRole('heading', { name: clubs[0] })).toBeVisible();
   await expect(page.locator('app-home')).toHaveClass(/ion-page-hidden/);
   expect(requested).toEqual([]);

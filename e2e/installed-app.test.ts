@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import {
-  FIXTURE_URL,
-  browserStore,
-  deviceStore,
-  expect,
-  homeScreenEntered,
-  nativeCalls,
-  pressHardwareBack,
-  runAsInstalledApp,
-  seedBrowserStore,
-  spell,
-  test,
-} from './support';
+import { FIXTURE_URL } from './support/builds';
+import { nativeCalls, pressHardwareBack, runAsInstalledApp } from './support/native-bridge';
+import { screens } from './support/screens';
+import { browserStore, deviceStore, seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -21,14 +13,15 @@ const knocks = (count: number) => Array.from({ length: count }, () => knock);
 
 /** One guess of "SOLO" with a wrong answer first, and an erase tap with nothing left to erase. */
 async function guessWithAWrongAnswer(page: Page): Promise<void> {
+  const { home, game, alert } = screens(page);
   await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await home.play.click();
   await expect(page.getByText('1/5 Players / 0 Points')).toBeVisible();
-  await spell(page, 'SOLS');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }).click();
-  await expect(page.getByRole('alertdialog')).toBeHidden();
-  await page.getByRole('button', { name: 'Erase' }).click();
-  await spell(page, 'SOLO');
+  await game.spell('SOLS');
+  await alert.tryAgain.click();
+  await expect(alert.dialog).toBeHidden();
+  await game.erase.click();
+  await game.spell('SOLO');
   await expect(page.getByText('2/5 players, 95 points')).toBeVisible();
 }
 
@@ -36,16 +29,17 @@ test.describe('as the installed app', () => {
   test('styles the status bar, then hides the splash screen, and exits from the home screen on back', async ({
     page,
   }) => {
+    const { home } = screens(page);
     await runAsInstalledApp(page);
     await page.goto('/');
-    await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+    await expect(home.play).toBeVisible();
     await expect
       .poll(async () => (await nativeCalls(page)).filter((call) => call.plugin !== 'Preferences'))
       .toEqual([
         { plugin: 'StatusBar', method: 'setStyle', options: { style: 'DEFAULT' } },
         { plugin: 'SplashScreen', method: 'hide', options: {} },
       ]);
-    await homeScreenEntered(page, 1);
+    await home.entered(1);
     await pressHardwareBack(page);
     await expect
       .poll(async () => (await nativeCalls(page)).some((call) => call.method === 'exitApp'))
@@ -55,18 +49,19 @@ test.describe('as the installed app', () => {
   test('keeps progress in the device store only, answering late, and restores it after a restart', async ({
     page,
   }) => {
+    const { home, game, hints, alert } = screens(page);
     await runAsInstalledApp(page, { saved: { currentIndex: '1', total_points: '70' }, delayMs: 150 });
     await page.goto('/');
     // Until the device store answers the home screen shows what it had.
-    await expect(page.getByText('1 of 5 guessed players!')).toBeVisible();
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await expect(home.guessed(1, 5)).toBeVisible();
+    await home.play.click();
     await expect(page.getByText('1/5 Players / 70 Points')).toBeVisible();
-    await spell(page, 'OOOO');
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }).click();
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await page.locator('ion-modal ion-button.hint-button').nth(3).click();
-    await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-    await expect(page.locator('ion-modal')).toBeHidden();
+    await game.spell('OOOO');
+    await alert.tryAgain.click();
+    await game.help.click();
+    await hints.button(3).click();
+    await hints.exit.click();
+    await expect(hints.sheet).toBeHidden();
     await expect
       .poll(() => deviceStore(page))
       .toEqual({
@@ -78,33 +73,34 @@ test.describe('as the installed app', () => {
     expect(await browserStore(page)).toEqual({});
 
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByText('1/5 Players / 70 Points')).toBeVisible();
-    await spell(page, 'SOLO');
+    await game.spell('SOLO');
     await expect(page.getByText('2/5 players, 70 points')).toBeVisible();
     await expect(page.getByText(/^\+/)).toHaveCount(0);
   });
 
   test('the back button closes an alert first, then leaves the game screen, then exits', async ({ page }) => {
+    const { home, game, hints, alert } = screens(page);
     await runAsInstalledApp(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
-    await spell(page, 'EEEEEEEEEEE');
-    await expect(page.getByRole('alertdialog')).toBeVisible();
+    await game.spell('EEEEEEEEEEE');
+    await expect(alert.dialog).toBeVisible();
     await pressHardwareBack(page);
-    await expect(page.getByRole('alertdialog')).toBeHidden();
-    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
-
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await expect(page.locator('ion-modal')).toBeVisible();
-    await pressHardwareBack(page);
-    await expect(page.locator('ion-modal')).toBeHidden();
+    await expect(alert.dialog).toBeHidden();
     await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
 
+    await game.help.click();
+    await expect(hints.sheet).toBeVisible();
     await pressHardwareBack(page);
-    await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
-    await homeScreenEntered(page, 2);
+    await expect(hints.sheet).toBeHidden();
+    await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
+
+    await pressHardwareBack(page);
+    await expect(home.play).toBeVisible();
+    await home.entered(2);
     expect((await nativeCalls(page)).some((call) => call.method === 'exitApp')).toBe(false);
     await pressHardwareBack(page);
     await expect
@@ -115,16 +111,17 @@ test.describe('as the installed app', () => {
   test('the back button on the last result leads to the restart question, and back again home', async ({
     page,
   }) => {
+    const { home, game, alert } = screens(page);
     await runAsInstalledApp(page, { saved: { currentIndex: '4', total_points: '10' } });
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByText('4/5 Players / 10 Points')).toBeVisible();
-    await spell(page, 'LAST');
+    await game.spell('LAST');
     await expect(page.getByText('5/5 players, 110 points')).toBeVisible();
     await pressHardwareBack(page);
-    await expect(page.getByRole('alertdialog')).toContainText('Do you really want to restart the game?');
+    await expect(alert.dialog).toContainText('Do you really want to restart the game?');
     await pressHardwareBack(page);
-    await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
+    await expect(home.restart).toBeVisible();
   });
 
   test.describe('touch feedback', () => {

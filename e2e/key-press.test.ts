@@ -1,6 +1,9 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { FIXTURE_URL, answerCells, expect, key, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { screens } from './support/screens';
+import { expect, test } from './support/test';
+import { holdFinger } from './support/touch';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -48,18 +51,6 @@ function contrast(a: readonly number[], b: readonly number[]): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-async function touch(page: Page, target: Locator): Promise<{ client: CDPSession; x: number; y: number }> {
-  const box = await target.boundingBox();
-  if (!box) {
-    throw new Error('no key to touch');
-  }
-  const client = await page.context().newCDPSession(page);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  return { client, x, y };
-}
-
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in ${colorScheme} mode`, () => {
     test.use({ colorScheme });
@@ -69,13 +60,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ['the erase key', 'Erase', []],
     ] as const) {
       test(`${what} looks pressed from the frame after the finger lands until it lifts`, async ({ page }) => {
+        const { game } = screens(page);
         await page.goto('/principal');
-        const target = symbol === 'Erase' ? page.getByRole('button', { name: 'Erase' }) : key(page, symbol);
+        const target = symbol === 'Erase' ? game.erase : game.key(symbol);
         await expect(target).toBeVisible();
         const normal = await lookInNextFrame(target);
         expect(normal).toEqual(expect.objectContaining({ scale: 1, pressed: false }));
 
-        const { client } = await touch(page, target);
+        const finger = await holdFinger(page, target);
         const held = await lookInNextFrame(target);
         expect(held.pressed).toBe(true);
         expect(contrast(held.rgb, normal.rgb)).toBeGreaterThanOrEqual(1.5);
@@ -84,30 +76,32 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.waitForTimeout(300);
         expect(await lookInNextFrame(target)).toEqual(held);
 
-        await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await finger.lift();
         expect((await lookInNextFrame(target)).pressed).toBe(false);
         await expect.poll(() => lookInNextFrame(target)).toEqual(normal);
-        const texts = await answerCells(page).allTextContents();
+        const texts = await game.cells.allTextContents();
         expect(texts.filter((text) => text.trim() !== '')).toEqual(typed);
       });
     }
 
     test('a touch taken over by a scroll leaves the key unpressed and types nothing', async ({ page }) => {
+      const { game } = screens(page);
       await page.goto('/principal');
-      const target = key(page, 'D');
+      const target = game.key('D');
       await expect(target).toBeVisible();
-      const { client } = await touch(page, target);
+      const finger = await holdFinger(page, target);
       expect((await lookInNextFrame(target)).pressed).toBe(true);
-      await client.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+      await finger.cancel();
       expect((await lookInNextFrame(target)).pressed).toBe(false);
-      await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+      await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(0);
     });
   });
 }
 
 test('a pointer that slides off a key leaves it unpressed and types nothing', async ({ page }) => {
+  const { game } = screens(page);
   await page.goto('/principal');
-  const target = key(page, 'D');
+  const target = game.key('D');
   await expect(target).toBeVisible();
   const box = await target.boundingBox();
   if (!box) {
@@ -119,5 +113,5 @@ test('a pointer that slides off a key leaves it unpressed and types nothing', as
   await page.mouse.move(box.x + box.width / 2, box.y - 80, { steps: 4 });
   expect((await lookInNextFrame(target)).pressed).toBe(false);
   await page.mouse.up();
-  await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(0);
+  await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(0);
 });

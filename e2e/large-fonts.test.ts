@@ -1,6 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { FIXTURE_URL, MISSING_LOGO, expect, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { MISSING_LOGO } from './support/fixture-table';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
 
@@ -41,23 +45,24 @@ function expectInside(found: readonly Fit[], across: number): void {
 }
 
 async function openPlayer(page: Page, index: number): Promise<void> {
+  const { game } = screens(page);
   await seedBrowserStore(page, { currentIndex: String(index) });
   await page.goto('/principal');
-  await expect(page.getByRole('button', { name: 'Erase' })).toBeVisible();
+  await expect(game.erase).toBeVisible();
 }
 
 /** Font sizes of texts that no width limits, which text zoom scales as a whole. */
 async function freeTextSizes(page: Page): Promise<number[]> {
+  const { game, hints } = screens(page);
   await openPlayer(page, 0);
   const sizes = await page
     .locator('.club-name, .club-years')
     .evaluateAll((elements) => elements.map((element) => parseFloat(getComputedStyle(element).fontSize)));
-  await page.getByRole('button', { name: 'Hints' }).click();
-  const sheet = page.locator('ion-modal');
-  await expect(sheet.getByRole('button', { name: 'EXIT HINTS' })).toBeVisible();
+  await game.help.click();
+  await expect(hints.exit).toBeVisible();
   return [
     ...sizes,
-    ...(await sheet
+    ...(await hints.sheet
       .locator('.hint-label, .hint-cost')
       .evaluateAll((elements) => elements.map((element) => parseFloat(getComputedStyle(element).fontSize)))),
   ];
@@ -79,9 +84,10 @@ for (const fontScale of [1.25, 1.5, 2]) {
           [3, 'MONTGOMERYSMIT'],
         ] as const) {
           test(`every letter of "${typed}" stands inside its cell`, async ({ page }) => {
+            const { game } = screens(page);
             await openPlayer(page, index);
-            await spell(page, typed);
-            const cells = page.getByRole('group', { name: 'Answer' }).locator('.cell');
+            await game.spell(typed);
+            const cells = game.cells;
             await expect(cells.filter({ hasText: /\S/ })).toHaveCount(typed.length);
             expectInside(
               (await fits(cells)).filter((fit) => fit.text !== ''),
@@ -95,15 +101,14 @@ for (const fontScale of [1.25, 1.5, 2]) {
         }
 
         test('every key shows its letter inside it and can be reached and tapped', async ({ page }) => {
+          const { game } = screens(page);
           await openPlayer(page, 3);
           expectInside(
-            (await fits(page.locator('.key:not(.erase)'))).filter((fit) => fit.text !== ''),
+            (await fits(game.letterKeys)).filter((fit) => fit.text !== ''),
             2,
           );
-          await page
-            .locator('app-principal ion-content')
-            .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
-          for (const target of await page.locator('.key').all()) {
+          await game.content.evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+          for (const target of await game.keys.all()) {
             const reached = await target.evaluate((element) => {
               const box = element.getBoundingClientRect();
               const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -111,19 +116,19 @@ for (const fontScale of [1.25, 1.5, 2]) {
             });
             expect(reached).toBe(true);
           }
-          await page.getByRole('button', { name: 'M', exact: true }).first().tap();
-          await expect(page.locator('.cell').first()).toHaveText('M');
+          await game.key('M').tap();
+          await expect(game.drawnCells.first()).toHaveText('M');
         });
 
         test('every cost on the hint sheet stands inside its box with room to spare', async ({ page }) => {
+          const { game, hints } = screens(page);
           await openPlayer(page, 0);
-          await page.getByRole('button', { name: 'Hints' }).click();
-          const sheet = page.locator('ion-modal');
-          await expect(sheet.locator('.hint-cost')).toHaveText(['30', '30', '20', '100']);
-          expectInside(await fits(sheet.locator('.hint-cost')), 4);
-          await sheet.locator('ion-button.hint-button').nth(3).click();
-          await expect(sheet.locator('.hint-label').nth(3)).toHaveText('DE LA TORRE');
-          expectInside(await fits(sheet.locator('.hint-cost')), 4);
+          await game.help.click();
+          await expect(hints.costs).toHaveText(['30', '30', '20', '100']);
+          expectInside(await fits(hints.costs), 4);
+          await hints.button(3).click();
+          await expect(hints.sheet.locator('.hint-label').nth(3)).toHaveText('DE LA TORRE');
+          expectInside(await fits(hints.costs), 4);
         });
       });
     }

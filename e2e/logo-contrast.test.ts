@@ -2,7 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { PLAYERS } from '../src/data/data.players';
-import { GAME_URL, expect, seedBrowserStore, test } from './support';
+import { GAME_URL } from './support/builds';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: GAME_URL });
 
@@ -132,6 +135,7 @@ for (const theme of ['light', 'dark'] as const) {
     test.use({ colorScheme: theme });
 
     test('every logo of a career stands 3:1 apart from the card it sits on', async ({ page }) => {
+      const { game } = screens(page);
       await seedBrowserStore(page, { currentIndex: String(CAREER) });
       await page.goto('/principal');
       const clubs = PLAYERS[CAREER].teams.map((team) => team.name);
@@ -142,7 +146,7 @@ for (const theme of ['light', 'dark'] as const) {
         test.info().annotations.push({ type: 'contrast', description: `${club}: ${worst.toFixed(2)}` });
         expect(worst, `${club}: its edge against the ${theme} card`).toBeGreaterThanOrEqual(3);
         if (i < clubs.length - 1) {
-          await page.getByRole('button', { name: 'Older club' }).click();
+          await game.olderClub.click();
         }
       }
     });

@@ -1,14 +1,18 @@
-import { FIXTURE_URL, answerCells, expect, spell, swipe, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { screens } from './support/screens';
+import { expect, test } from './support/test';
+import { swipe } from './support/touch';
 
 test.use({ baseURL: FIXTURE_URL });
 
 test.describe('a long or quick horizontal swipe over the clubs', () => {
   test('browses one club, as a short one does, and never takes the browser back', async ({ page }) => {
+    const { home, game } = screens(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
-    await spell(page, 'DE');
-    const club = page.locator('.club-card');
-    const years = page.locator('.club-years');
+    await home.play.click();
+    await game.spell('DE');
+    const club = game.clubCard;
+    const years = game.clubYears;
     await expect(years).toHaveText('2024-');
     const historyLength = await page.evaluate(() => history.length);
 
@@ -47,7 +51,7 @@ test.describe('a long or quick horizontal swipe over the clubs', () => {
       },
       {
         what: '260 px over the thumbnails',
-        target: page.locator('.thumbnails'),
+        target: game.thumbnails,
         dx: 260,
         steps: 10,
         from: 0.1,
@@ -62,15 +66,16 @@ test.describe('a long or quick horizontal swipe over the clubs', () => {
         expect(await page.evaluate(() => history.length)).toBe(historyLength);
       });
     }
-    await expect(answerCells(page).first()).toHaveText('D');
-    await expect(answerCells(page).nth(1)).toHaveText('E');
+    await expect(game.cells.first()).toHaveText('D');
+    await expect(game.cells.nth(1)).toHaveText('E');
   });
 
   test('is kept from the browser: no horizontal overscroll, and horizontal pans left to the game', async ({
     page,
   }) => {
+    const { game } = screens(page);
     await page.goto('/principal');
-    await expect(page.locator('.club-card')).toBeVisible();
+    await expect(game.clubCard).toBeVisible();
     const styles = await page.evaluate(async () => {
       const content = document.querySelector('app-principal ion-content') as HTMLIonContentElement;
       const scroll = await content.getScrollElement();

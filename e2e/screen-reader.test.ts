@@ -1,28 +1,33 @@
-import { FIXTURE_URL, expect, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
 
 test.describe('with a screen reader', () => {
   test('the answer says its length, what is typed and how many cells are left', async ({ page }) => {
+    const { game } = screens(page);
     await page.goto('/principal');
-    const answer = page.getByRole('group', { name: /^Answer/ });
+    const answer = game.answer;
     // The cells are not read one by one after the group has said them all.
     await expect(answer).toMatchAriaSnapshot(`
       - 'group "Answer, 11 letters: all empty"':
         - /children: equal
     `);
-    await spell(page, 'DE ');
+    await game.spell('DE ');
     await expect(answer).toHaveAccessibleName('Answer, 11 letters: D, E, space, then 8 empty');
-    await page.getByRole('button', { name: 'Erase' }).click();
+    await game.erase.click();
     await expect(answer).toHaveAccessibleName('Answer, 11 letters: D, E, then 9 empty');
   });
 
   test('hint buttons say what they cost, and a bought one still says its answer', async ({ page }) => {
+    const { game, hints } = screens(page);
     await page.goto('/principal');
-    await page.getByRole('button', { name: 'Hints' }).click();
-    const sheet = page.getByRole('dialog', { name: 'Hints' });
+    await game.help.click();
+    const sheet = hints.dialog;
     // Its contents are slotted into the dialog, so they are found from the sheet's element.
-    const contents = page.locator('ion-modal');
+    const contents = hints.sheet;
     await expect(sheet).toMatchAriaSnapshot(`
       - dialog "Hints":
         - /children: equal
@@ -50,14 +55,15 @@ test.describe('with a screen reader', () => {
   });
 
   test('each progress bar has a name', async ({ page }) => {
+    const { home, game } = screens(page);
     await seedBrowserStore(page, { currentIndex: '1' });
     await page.goto('/');
     await expect(page.getByRole('progressbar', { name: 'Guessed players' })).toHaveAttribute(
       'aria-valuenow',
       '0.2',
     );
-    await page.getByRole('button', { name: 'PLAY!' }).click();
-    await spell(page, 'SOLO');
+    await home.play.click();
+    await game.spell('SOLO');
     await expect(page.getByRole('progressbar', { name: 'Guessed players' })).toHaveAttribute(
       'aria-valuenow',
       '0.4',
@@ -67,33 +73,34 @@ test.describe('with a screen reader', () => {
   test('arriving at a screen says its title, a wrong answer and a correct guess say what happened', async ({
     page,
   }) => {
+    const { home, game, hints, result, alert } = screens(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { level: 1, name: 'Dribblon' })).toBeFocused();
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByRole('heading', { level: 1, name: '0/5 Players / 0 Points' })).toBeFocused();
 
-    await spell(page, 'DE LAEEEEEE');
-    const alert = page.getByRole('alertdialog');
-    await expect(alert).toHaveAccessibleName('DE LAEEEEEE');
-    await expect(alert).toHaveAccessibleDescription('ERROR! Wrong player! 5 points will be deducted.');
-    await expect(alert.getByRole('button', { name: 'Try again!' })).toBeFocused();
-    await alert.getByRole('button', { name: 'Try again!' }).click();
-    await expect(alert).toBeHidden();
+    await game.spell('DE LAEEEEEE');
+    await expect(alert.dialog).toHaveAccessibleName('DE LAEEEEEE');
+    await expect(alert.dialog).toHaveAccessibleDescription('ERROR! Wrong player! 5 points will be deducted.');
+    await expect(alert.tryAgain).toBeFocused();
+    await alert.tryAgain.click();
+    await expect(alert.dialog).toBeHidden();
 
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await expect(page.getByRole('dialog', { name: 'Hints' })).toBeVisible();
-    const sheet = page.locator('ion-modal');
-    await expect.poll(() => sheet.evaluate((modal) => modal.contains(document.activeElement))).toBe(true);
-    await sheet.getByRole('button', { name: 'EXIT HINTS' }).click();
-    await expect(sheet).toBeHidden();
+    await game.help.click();
+    await expect(hints.dialog).toBeVisible();
+    await expect
+      .poll(() => hints.sheet.evaluate((modal) => modal.contains(document.activeElement)))
+      .toBe(true);
+    await hints.exit.click();
+    await expect(hints.sheet).toBeHidden();
 
-    await spell(page, 'DE LA TORRE');
+    await game.spell('DE LA TORRE');
     const resultTitle = page.getByRole('heading', { level: 1, name: '1/5 players, 95 points' });
     await expect(resultTitle).toBeFocused();
     await expect(resultTitle).toHaveAccessibleDescription('Correct DE LA TORRE +95!');
 
     // Back for the next player: his title is said, not the key that ended the last guess.
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+    await result.keepPlaying.click();
     await expect(page.getByRole('heading', { level: 1, name: '1/5 Players / 95 Points' })).toBeFocused();
   });
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_URL, answerCells, expect, test } from './support';
+import { FIXTURE_URL } from './support/builds';
+import { screens } from './support/screens';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
 
@@ -15,13 +17,15 @@ async function box(page: Page, selector: string) {
   return { top: found.y, bottom: found.y + found.height };
 }
 
-async function openGame(page: Page): Promise<void> {
+/** The game screen of the first player, laid out above the phone's own bar. */
+async function openAboveSafeArea(page: Page): Promise<void> {
+  const { game } = screens(page);
   await page.goto('/principal');
   await page.evaluate(
     (inset) => document.documentElement.style.setProperty('--safe-area-inset-bottom', `${inset}px`),
     SAFE_AREA_BOTTOM,
   );
-  await expect(page.getByRole('button', { name: 'Erase' })).toBeVisible();
+  await expect(game.erase).toBeVisible();
 }
 
 test.describe('the keys at the thumb', () => {
@@ -36,7 +40,7 @@ test.describe('the keys at the thumb', () => {
       test('the answer card ends just above the safe area and the club card is centred above it', async ({
         page,
       }) => {
-        await openGame(page);
+        await openAboveSafeArea(page);
         const toolbar = await box(page, 'app-principal ion-header');
         const thumbnails = await box(page, '.thumbnails');
         const club = await box(page, '.club-card');
@@ -59,9 +63,9 @@ test.describe('the keys at the thumb', () => {
     test.use({ viewport: { width: 320, height: 420 } });
 
     test('the body scrolls and brings every key within reach', async ({ page }) => {
-      await openGame(page);
-      const content = page.locator('app-principal ion-content');
-      const scrolled = await content.evaluate(async (element) => {
+      const { game } = screens(page);
+      await openAboveSafeArea(page);
+      const scrolled = await game.content.evaluate(async (element) => {
         const ionContent = element as HTMLIonContentElement;
         await ionContent.scrollToBottom(0);
         return (await ionContent.getScrollElement()).scrollTop;
@@ -69,12 +73,13 @@ test.describe('the keys at the thumb', () => {
       expect(scrolled).toBeGreaterThan(0);
       const answer = await box(page, '.answer-card');
       expect(answer.bottom).toBeLessThanOrEqual(420 - SAFE_AREA_BOTTOM);
-      for (const target of await page.locator('.key').all()) {
+      for (const target of await game.keys.all()) {
         const keyBox = await target.boundingBox();
         expect(keyBox && keyBox.y + keyBox.height).toBeLessThanOrEqual(420 - SAFE_AREA_BOTTOM);
       }
-      await page.locator('.key').first().tap();
-      await expect(answerCells(page).filter({ hasText: /\S/ })).toHaveCount(1);
+      // The panel is drawn at random, so its first key may be a space, which fills a cell with nothing to see.
+      await game.letterKeys.filter({ hasText: /\S/ }).first().tap();
+      await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(1);
     });
   });
 });

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { FIXTURE_URL, GAME_URL, expect, seedBrowserStore, spell, test } from './support';
+import { FIXTURE_URL, GAME_URL } from './support/builds';
+import { screens } from './support/screens';
+import { seedBrowserStore } from './support/stores';
+import { expect, test } from './support/test';
 
 test.use({ baseURL: GAME_URL });
 
@@ -37,12 +40,13 @@ async function titleFit(page: Page): Promise<TitleFit> {
   });
 }
 
-async function openGame(page: Page, index: number, points: number): Promise<void> {
+/** Opens the game with `index` players guessed and `points` scored, its title and back button drawn. */
+async function openGameWithTitle(page: Page, index: number, points: number): Promise<void> {
+  const { game } = screens(page);
   await seedBrowserStore(page, { currentIndex: String(index), total_points: String(points) });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await game.open();
   await expect(page.getByText(`${index}/100 Players / ${points} Points`)).toBeVisible();
-  await expect(page.locator('app-principal ion-back-button')).toBeVisible();
+  await expect(game.back).toBeVisible();
 }
 
 const TITLES = [
@@ -61,7 +65,7 @@ test.describe('the title at the default font', () => {
         test(`"${index}/100 Players / ${points} Points" takes one line, whole, clear of the buttons`, async ({
           page,
         }) => {
-          await openGame(page, index, points);
+          await openGameWithTitle(page, index, points);
           const fit = await titleFit(page);
           expect(fit).toEqual(expect.objectContaining({ lines: 1, cut: false }));
           expect(fit.fontSize).toBeGreaterThanOrEqual(14);
@@ -86,7 +90,7 @@ test.describe('the title on a narrow screen or at a large font', () => {
       test.use({ viewport: { width, height: 640 }, fontScale });
 
       test('the longest title takes at most two lines, whole, clear of the buttons', async ({ page }) => {
-        await openGame(page, 99, 10000);
+        await openGameWithTitle(page, 99, 10000);
         const fit = await titleFit(page);
         expect(fit.lines).toBeLessThanOrEqual(2);
         expect(fit.cut).toBe(false);
@@ -108,10 +112,11 @@ test.describe("the result screen's title", () => {
       test.use({ baseURL: FIXTURE_URL, viewport: { width, height: 640 }, fontScale });
 
       test('stays whole inside its bar, on two lines at most', async ({ page }) => {
+        const { game, result } = screens(page);
         await seedBrowserStore(page, { currentIndex: '4', total_points: '9900' });
         await page.goto('/principal');
-        await spell(page, 'LAST');
-        const title = page.locator('app-okmodal ion-title .title-text');
+        await game.spell('LAST');
+        const title = result.title;
         await expect(title).toHaveText('5/5 players, 10000 points');
         const fit = await title.evaluate((text) => {
           const range = document.createRange();

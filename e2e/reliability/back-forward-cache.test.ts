@@ -1,5 +1,9 @@
 import { chromiumLaunchOptions } from '../chromium';
-import { FIXTURE_URL, MISSING_LOGO, browserStore, expect, seedBrowserStore, spell, test } from '../support';
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO } from '../support/fixture-table';
+import { screens } from '../support/screens';
+import { browserStore, seedBrowserStore } from '../support/stores';
+import { expect, test } from '../support/test';
 
 // Playwright starts Chromium without the back/forward cache; this file wants it, as a phone's
 // browser has it. The fixture build is served without no-store, as a static host serves it.
@@ -11,6 +15,7 @@ test.use({
 });
 
 test('a game page restored by Back takes the progress a later copy of the game saved', async ({ page }) => {
+  const { home, game, result } = screens(page);
   await seedBrowserStore(page, { currentIndex: '1', total_points: '40' });
   await page.addInitScript(() =>
     window.addEventListener('pageshow', (event) => {
@@ -26,20 +31,20 @@ test('a game page restored by Back takes the progress a later copy of the game s
   cdp.on('Page.backForwardCacheNotUsed', (event) =>
     notKept.push(...event.notRestoredExplanations.map((explanation) => explanation.reason)),
   );
-  const title = page.locator('app-principal .title-text');
+  const title = game.title;
   await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await home.play.click();
   await expect(title).toHaveText('1/5 Players / 40 Points');
   // Only entries were added so far, so this page's own is the last one.
   const firstPageEntries = await page.evaluate(() => history.length);
 
   // A second copy of the game in the same tab plays on.
   await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY!' }).click();
-  await spell(page, 'SOLO');
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-  await spell(page, 'KOWALSKI-SMITH');
-  await expect(page.locator('app-okmodal .title-text')).toHaveText('3/5 players, 240 points');
+  await home.play.click();
+  await game.spell('SOLO');
+  await result.keepPlaying.click();
+  await game.spell('KOWALSKI-SMITH');
+  await expect(result.title).toHaveText('3/5 players, 240 points');
 
   // Back, as many times as the second copy added entries, to the first page, kept in the cache.
   await page.evaluate((entries) => history.go(entries - history.length), firstPageEntries);
@@ -61,8 +66,8 @@ test('a game page restored by Back takes the progress a later copy of the game s
   );
   expect(notKept).toEqual([]);
   await expect(title).toHaveText('3/5 Players / 240 Points');
-  await spell(page, 'MONTGOMERYSMITH');
-  await expect(page.locator('app-okmodal .title-text')).toHaveText('4/5 players, 340 points');
+  await game.spell('MONTGOMERYSMITH');
+  await expect(result.title).toHaveText('4/5 players, 340 points');
   expect(await browserStore(page)).toEqual({
     currentIndex: '4',
     total_points: '340',

@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_URL } from '../support/builds';
+import { PLAYERS, earned, hintLabels } from '../support/fixture-table';
+import { deviceCallsSettled, runAsInstalledApp } from '../support/native-bridge';
+import { screens } from '../support/screens';
 import {
-  FIXTURE_URL,
   browserStore,
-  deviceCallsSettled,
   deviceStore,
-  expect,
-  runAsInstalledApp,
   setBrowserStore,
   setDeviceStore,
-  spell,
-  test,
+  shortened,
   type SavedKey,
   type SavedTexts,
-} from '../support';
-import { PLAYERS, earned, hintLabels, shortened } from './reliability';
+} from '../support/stores';
+import { expect, test } from '../support/test';
 
 test.use({ baseURL: FIXTURE_URL, reducedMotion: 'reduce' });
 
@@ -134,36 +133,34 @@ const GROUPS: readonly { readonly key: SavedKey; readonly cases: readonly Case[]
 
 /** Home screen, into the game, the texts left alone until play, then a correct guess saving well. */
 async function playCase(page: Page, one: Case, onDevice: boolean, seen: SavedKey): Promise<void> {
+  const { home, game, hints, result, alert } = screens(page);
   const stored = () => (onDevice ? deviceStore(page) : browserStore(page));
   await page.goto('/');
   const savedIndex = one.homeIndex ?? one.index;
-  await expect(page.getByText(`${savedIndex} of 5 guessed players!`)).toBeVisible();
-  await page.getByRole('button', { name: savedIndex < 5 ? 'PLAY!' : 'RESTART GAME', exact: true }).click();
+  await expect(home.guessed(savedIndex, 5)).toBeVisible();
+  await (savedIndex < 5 ? home.play : home.restart).click();
   if (one.asksToRestart) {
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }).click();
+    await alert.restartGame.click();
   }
   await expect(page.getByText(`${one.index}/5 Players / ${one.points} Points`)).toBeVisible();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(alert.dialog).toHaveCount(0);
   if (onDevice) {
     await deviceCallsSettled(page);
   }
   expect(shortened(await stored()), `before play, ${seen}`).toEqual(shortened(one.saved));
 
-  const hints = one.hints ?? [];
+  const bought = one.hints ?? [];
   if (seen === 'hints_solved') {
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText(
-      hintLabels(PLAYERS[one.index], hints),
-    );
-    await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await game.help.click();
+    await expect(hints.buttons).toHaveText(hintLabels(PLAYERS[one.index], bought));
+    await hints.close();
   }
 
   const wrong = (onDevice ? one.wrongOnDevice : undefined) ?? one.wrong ?? 0;
-  const gain = earned(hints, wrong);
-  await spell(page, PLAYERS[one.index].name);
+  const gain = earned(bought, wrong);
+  await game.spell(PLAYERS[one.index].name);
   await expect(page.getByText(`${one.index + 1}/5 players, ${one.points + gain} points`)).toBeVisible();
-  await expect(page.locator('.added-points')).toHaveText(gain > 0 ? [`+${gain}!`] : []);
+  await expect(result.addedPoints).toHaveText(gain > 0 ? [`+${gain}!`] : []);
   if (onDevice) {
     await deviceCallsSettled(page);
   }

@@ -1,17 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  FIXTURE_URL,
-  MISSING_LOGO,
-  browserStore,
-  expect,
-  key,
-  seedBrowserStore,
-  spell,
-  test,
-  type SavedTexts,
-} from '../support';
-import { REST_MS, atRest, earned, inView, seen, untilStill, watch } from './reliability';
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO, earned } from '../support/fixture-table';
+import { screens } from '../support/screens';
+import { browserStore, seedBrowserStore } from '../support/stores';
+import { expect, test } from '../support/test';
+import { REST_MS, atRest, openWatchedGame, seen, untilStill, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
@@ -71,23 +65,12 @@ const WAYS_TO_TAP_TWICE = [
   { name: 'as two touches back to back', tapTwice: tapTwiceBackToBack },
 ] as const;
 
-const gameTitle = (page: Page) => page.locator('app-principal .title-text');
-const resultTitle = (page: Page) => page.locator('app-okmodal .title-text');
-const hintButton = (page: Page, index: number) => page.locator('ion-modal ion-button.hint-button').nth(index);
-
-async function openGame(page: Page, saved: SavedTexts, label = 'PLAY!'): Promise<void> {
-  await seedBrowserStore(page, saved);
-  await watch(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await inView(page, 'app-principal');
-}
-
 async function toLastResult(page: Page): Promise<void> {
-  await openGame(page, { currentIndex: '4', total_points: '300' });
-  await spell(page, 'LAST');
-  await expect(resultTitle(page)).toHaveText('5/5 players, 400 points');
-  await inView(page, 'app-okmodal');
+  const { game, result } = screens(page);
+  await openWatchedGame(page, { currentIndex: '4', total_points: '300' });
+  await game.spell('LAST');
+  await expect(result.title).toHaveText('5/5 players, 400 points');
+  await result.inView();
 }
 
 interface DoubleTap {
@@ -101,32 +84,36 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
   {
     control: 'the last letter of a correct guess',
     before: async (page) => {
-      await openGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOL');
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOL');
     },
-    target: (page) => key(page, 'O'),
+    target: (page) => screens(page).game.key('O'),
     after: async (page) => {
-      await expect(resultTitle(page)).toHaveText('2/5 players, 140 points');
+      const { game, result } = screens(page);
+      await expect(result.title).toHaveText('2/5 players, 140 points');
       expect(await browserStore(page)).toEqual({
         currentIndex: '2',
         total_points: '140',
         hints_solved: '[]',
         wrong_answers: '0',
       });
-      await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-      await spell(page, 'KOWALSKI-SMITH');
+      await result.keepPlaying.click();
+      await game.spell('KOWALSKI-SMITH');
       await expect(page.getByText('+100!')).toBeVisible();
     },
   },
   {
     control: 'the last letter of a wrong answer',
     before: async (page) => {
-      await openGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOL');
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOL');
     },
-    target: (page) => key(page, 'L'),
+    target: (page) => screens(page).game.key('L'),
     after: async (page) => {
-      await expect(page.getByRole('alertdialog')).toContainText('SOLL');
+      const { alert } = screens(page);
+      await expect(alert.dialog).toContainText('SOLL');
       await untilStill(page, REST_MS);
       expect((await seen(page)).alerts).toBe(1);
       expect((await browserStore(page)).wrong_answers).toBe('1');
@@ -134,139 +121,154 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
   },
   {
     control: 'the older-club arrow one club before the oldest',
-    before: (page) => openGame(page, { currentIndex: '3' }),
-    target: (page) => page.getByRole('button', { name: 'Older club' }),
+    before: (page) => openWatchedGame(page, { currentIndex: '3' }),
+    target: (page) => screens(page).game.olderClub,
     after: async (page) => {
-      await expect(page.locator('.club-name')).toHaveText('Los Angeles Lakers');
-      await expect(page.locator('app-principal .cell')).toHaveCount('MONTGOMERYSMITH'.length);
-      await expect(page.getByRole('button', { name: 'Older club' })).toHaveCount(0);
+      const { game } = screens(page);
+      await expect(game.clubName).toHaveText('Los Angeles Lakers');
+      await expect(game.drawnCells).toHaveCount('MONTGOMERYSMITH'.length);
+      await expect(game.olderClub).toHaveCount(0);
     },
   },
   {
     control: 'the newer-club arrow one club after the newest',
     before: async (page) => {
-      await openGame(page, { currentIndex: '4' });
-      await page.getByRole('button', { name: 'Older club' }).click();
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '4' });
+      await game.olderClub.click();
     },
-    target: (page) => page.getByRole('button', { name: 'Newer club' }),
+    target: (page) => screens(page).game.newerClub,
     after: async (page) => {
-      await expect(page.locator('.club-years')).toHaveText('2025-');
-      await expect(page.locator('app-principal .cell')).toHaveCount('LAST'.length);
+      const { game } = screens(page);
+      await expect(game.clubYears).toHaveText('2025-');
+      await expect(game.drawnCells).toHaveCount('LAST'.length);
     },
   },
   {
     control: 'the help button',
-    before: (page) => openGame(page, {}),
-    target: (page) => page.getByRole('button', { name: 'Hints' }),
+    before: (page) => openWatchedGame(page, {}),
+    target: (page) => screens(page).game.help,
     after: async (page) => {
-      await expect(page.locator('ion-modal')).toHaveCount(1);
-      await expect(hintButton(page, 0)).toBeVisible();
+      const { hints } = screens(page);
+      await expect(hints.sheet).toHaveCount(1);
+      await expect(hints.button(0)).toBeVisible();
     },
   },
   {
     control: 'a hint',
     before: async (page) => {
-      await openGame(page, { currentIndex: '1', total_points: '40' });
-      await page.getByRole('button', { name: 'Hints' }).click();
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.help.click();
     },
-    target: (page) => hintButton(page, 2),
+    target: (page) => screens(page).hints.button(2),
     after: async (page) => {
-      await expect(hintButton(page, 2)).toHaveText('S 20');
+      const { game, hints } = screens(page);
+      await expect(hints.button(2)).toHaveText('S 20');
       expect((await browserStore(page)).hints_solved).toBe(
         '[{"name":"Starts With","deductive_points":20,"solved":"S"}]',
       );
       await page.reload();
-      await spell(page, 'SOLO');
+      await game.spell('SOLO');
       await expect(page.getByText(`+${earned(['Starts With'], 0)}!`)).toBeVisible();
     },
   },
   {
     control: 'EXIT HINTS',
     before: async (page) => {
-      await openGame(page, {});
-      await page.getByRole('button', { name: 'Hints' }).click();
-      await expect(hintButton(page, 0)).toBeVisible();
+      const { game, hints } = screens(page);
+      await openWatchedGame(page, {});
+      await game.help.click();
+      await expect(hints.button(0)).toBeVisible();
     },
-    target: (page) => page.getByRole('button', { name: 'EXIT HINTS' }),
+    target: (page) => screens(page).hints.exit,
     after: async (page) => {
-      await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');
+      const { game, hints } = screens(page);
+      await expect(hints.sheet).toHaveCount(0);
+      await expect(game.title).toHaveText('0/5 Players / 0 Points');
     },
   },
   {
     control: '"Try again!"',
     before: async (page) => {
-      await openGame(page, {});
-      await spell(page, 'EEEEEEEEEEE');
+      const { game } = screens(page);
+      await openWatchedGame(page, {});
+      await game.spell('EEEEEEEEEEE');
     },
-    target: (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }),
+    target: (page) => screens(page).alert.tryAgain,
     after: async (page) => {
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      const { game, alert } = screens(page);
+      await expect(alert.dialog).toHaveCount(0);
       expect((await browserStore(page)).wrong_answers).toBe('1');
       // A second finger may land on the key the closing alert uncovers.
       const typed = () =>
-        page
-          .locator('app-principal .cell')
-          .evaluateAll((cells) => cells.some((cell) => cell.textContent !== ''));
+        game.drawnCells.evaluateAll((cells) => cells.some((cell) => cell.textContent !== ''));
       while (await typed()) {
-        await page.getByRole('button', { name: 'Erase' }).click();
+        await game.erase.click();
       }
-      await spell(page, 'DE LA TORRE');
+      await game.spell('DE LA TORRE');
       await expect(page.getByText('+95!')).toBeVisible();
     },
   },
   {
     control: 'PLAY!',
     before: async (page) => {
+      const { home } = screens(page);
       await seedBrowserStore(page, { currentIndex: '1' });
       await watch(page);
       await page.goto('/');
-      await inView(page, 'app-home');
+      await home.inView();
     },
-    target: (page) => page.getByRole('button', { name: 'PLAY!' }),
+    target: (page) => screens(page).home.play,
     after: async (page) => {
-      await expect(gameTitle(page)).toHaveText('1/5 Players / 0 Points');
-      await expect(page.locator('app-principal')).toHaveCount(1);
-      await page.locator('ion-back-button').click();
-      await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
+      const { home, game } = screens(page);
+      await expect(game.title).toHaveText('1/5 Players / 0 Points');
+      await expect(game.screen).toHaveCount(1);
+      await game.back.click();
+      await expect(home.play).toBeVisible();
     },
   },
   {
     control: 'KEEP PLAYING!',
     before: async (page) => {
-      await openGame(page, {});
-      await spell(page, 'DE LA TORRE');
-      await inView(page, 'app-okmodal');
+      const { game, result } = screens(page);
+      await openWatchedGame(page, {});
+      await game.spell('DE LA TORRE');
+      await result.inView();
     },
-    target: (page) => page.getByRole('button', { name: 'KEEP PLAYING!' }),
+    target: (page) => screens(page).result.keepPlaying,
     after: async (page) => {
-      await expect(gameTitle(page)).toHaveText('1/5 Players / 100 Points');
-      await expect(page.locator('app-okmodal')).toHaveCount(0);
-      await spell(page, 'SOLO');
-      await expect(resultTitle(page)).toHaveText('2/5 players, 200 points');
+      const { game, result } = screens(page);
+      await expect(game.title).toHaveText('1/5 Players / 100 Points');
+      await expect(result.screen).toHaveCount(0);
+      await game.spell('SOLO');
+      await expect(result.title).toHaveText('2/5 players, 200 points');
     },
   },
   {
     control: 'RESTART GAME! on the last result',
     before: toLastResult,
-    target: (page) => page.getByRole('button', { name: 'RESTART GAME!' }),
+    target: (page) => screens(page).result.restart,
     after: async (page) => {
-      await expect(page.getByRole('alertdialog')).toBeVisible();
+      const { game, alert } = screens(page);
+      await expect(alert.dialog).toBeVisible();
       await untilStill(page, REST_MS);
       expect((await seen(page)).alerts).toBe(1);
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }).click();
-      await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');
-      await expect(page.getByRole('alertdialog')).toHaveCount(1);
+      await alert.restartGame.click();
+      await expect(game.title).toHaveText('0/5 Players / 0 Points');
+      await expect(alert.dialog).toHaveCount(1);
     },
   },
   {
     control: '"Restart game" on the last result',
     before: async (page) => {
+      const { result } = screens(page);
       await toLastResult(page);
-      await page.getByRole('button', { name: 'RESTART GAME!' }).click();
+      await result.restart.click();
     },
-    target: (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }),
+    target: (page) => screens(page).alert.restartGame,
     after: async (page) => {
+      const { game, result, alert } = screens(page);
       const question = 'Do you really want to restart the game?';
       const rest = await atRest(page);
       expect((await seen(page)).headers).toEqual([question, question]);
@@ -277,33 +279,36 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
         return;
       }
       expect(rest).toEqual({ screens: ['app-principal'], alerts: [question], sheets: 0 });
-      await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }).click();
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      await spell(page, 'DE LA TORRE');
-      await expect(resultTitle(page)).toHaveText('1/5 players, 100 points');
+      await expect(game.title).toHaveText('0/5 Players / 0 Points');
+      await alert.restartGame.click();
+      await expect(alert.dialog).toHaveCount(0);
+      await game.spell('DE LA TORRE');
+      await expect(result.title).toHaveText('1/5 players, 100 points');
     },
   },
   {
     control: '"Wait for new players!" on the game screen',
     before: async (page) => {
-      await openGame(page, { currentIndex: '5', total_points: '400' }, 'RESTART GAME');
-      await expect(page.getByRole('alertdialog')).toBeVisible();
+      const { alert } = screens(page);
+      await openWatchedGame(page, { currentIndex: '5', total_points: '400' }, 'RESTART GAME');
+      await expect(alert.dialog).toBeVisible();
     },
-    target: (page) => page.getByRole('alertdialog').getByRole('button', { name: 'Wait for new players!' }),
+    target: (page) => screens(page).alert.waitForNewPlayers,
     after: async (page) => {
-      await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
-      await expect(page.locator('app-principal')).toHaveCount(0);
+      const { home, game, alert } = screens(page);
+      await expect(home.restart).toBeVisible();
+      await expect(alert.dialog).toHaveCount(0);
+      await expect(game.screen).toHaveCount(0);
     },
   },
   {
     control: 'the back button of the game screen',
-    before: (page) => openGame(page, {}),
-    target: (page) => page.locator('ion-back-button'),
+    before: (page) => openWatchedGame(page, {}),
+    target: (page) => screens(page).game.back,
     after: async (page) => {
-      await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
-      await expect(page.locator('app-principal')).toHaveCount(0);
+      const { home, game } = screens(page);
+      await expect(home.play).toBeVisible();
+      await expect(game.screen).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
     },
   },

@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO } from '../support/fixture-table';
+import { deviceCallsSettled, runAsInstalledApp } from '../support/native-bridge';
+import { screens } from '../support/screens';
 import {
-  FIXTURE_URL,
-  MISSING_LOGO,
   browserStore,
-  deviceCallsSettled,
   deviceStore,
-  expect,
   failLocalStorage,
-  runAsInstalledApp,
   seedBrowserStore,
   setDeviceFailures,
   setLocalStorageFailures,
-  spell,
-  test,
   type DeviceFailure,
   type LocalStorageFailure,
   type SavedTexts,
-} from '../support';
+} from '../support/stores';
+import { expect, test } from '../support/test';
 
 test.use({ baseURL: FIXTURE_URL, reducedMotion: 'reduce' });
 
@@ -33,35 +31,36 @@ const SAVED: SavedTexts = {
  * brought it), the guess, and on to the next player.
  */
 async function playFirstPlayer(page: Page, startPoints: number, hintRead = false): Promise<void> {
+  const { game, hints, result, alert } = screens(page);
   await expect(page.getByText(`0/5 Players / ${startPoints} Points`)).toBeVisible();
-  await spell(page, 'EEEEEEEEEEE');
-  const alert = page.getByRole('alertdialog');
-  await expect(alert).toContainText('ERROR! Wrong player! 5 points will be deducted.');
-  await alert.getByRole('button', { name: 'Try again!' }).click();
-  await expect(alert).toHaveCount(0);
-  await page.getByRole('button', { name: 'Hints' }).click();
+  await game.spell('EEEEEEEEEEE');
+  await expect(alert.dialog).toContainText('ERROR! Wrong player! 5 points will be deducted.');
+  await alert.tryAgain.click();
+  await expect(alert.dialog).toHaveCount(0);
+  await game.help.click();
   if (!hintRead) {
-    await page.locator('ion-modal ion-button.hint-button').nth(2).click();
+    await hints.button(2).click();
   }
-  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('D 20');
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await spell(page, 'DE LA TORRE');
+  await expect(hints.button(2)).toHaveText('D 20');
+  await hints.exit.click();
+  await expect(hints.sheet).toHaveCount(0);
+  await game.spell('DE LA TORRE');
   await expect(page.getByText(`1/5 players, ${startPoints + 75} points`)).toBeVisible();
   await expect(page.getByText('+75!')).toBeVisible();
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+  await result.keepPlaying.click();
   await expect(page.getByText(`1/5 Players / ${startPoints + 75} Points`)).toBeVisible();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(alert.dialog).toHaveCount(0);
 }
 
 /** The saved player, as `SAVED` holds him: points, the hint bought and the wrong answer. */
 async function resumeSaved(page: Page): Promise<void> {
+  const { game, hints } = screens(page);
   await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
-  await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(page.locator('ion-modal ion-button.hint-button').nth(2)).toHaveText('S 20');
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await spell(page, 'SOLO');
+  await game.help.click();
+  await expect(hints.button(2)).toHaveText('S 20');
+  await hints.exit.click();
+  await expect(hints.sheet).toHaveCount(0);
+  await game.spell('SOLO');
   // 100 - 20 for the first letter - 5 for the wrong answer.
   await expect(page.getByText('2/5 players, 115 points')).toBeVisible();
 }
@@ -75,16 +74,17 @@ test.describe('a browser whose storage fails', () => {
     ];
   for (const { label, failures } of unreadable) {
     test(`${label}: plays on in memory and leaves the progress it could not read alone`, async ({ page }) => {
+      const { home, game } = screens(page);
       await seedBrowserStore(page, SAVED);
       await failLocalStorage(page, failures);
       await page.goto('/');
       const onlyHintsUnreadable = failures.every((failure) => failure.key !== undefined);
-      await expect(page.getByText(`${onlyHintsUnreadable ? 1 : 0} of 5 guessed players!`)).toBeVisible();
-      await page.getByRole('button', { name: 'PLAY!' }).click();
+      await expect(home.guessed(onlyHintsUnreadable ? 1 : 0, 5)).toBeVisible();
+      await home.play.click();
       if (onlyHintsUnreadable) {
         // The index and points were read; only the hints were not, so the game starts without them.
         await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
-        await spell(page, 'SOLO');
+        await game.spell('SOLO');
         await expect(page.getByText('2/5 players, 135 points')).toBeVisible();
       } else {
         await playFirstPlayer(page, 0);
@@ -93,7 +93,7 @@ test.describe('a browser whose storage fails', () => {
 
       await setLocalStorageFailures(page, []);
       await page.goto('/');
-      await page.getByRole('button', { name: 'PLAY!' }).click();
+      await home.play.click();
       await resumeSaved(page);
     });
   }
@@ -101,9 +101,10 @@ test.describe('a browser whose storage fails', () => {
   test('every write throws (a full or private store): plays on in memory and saves nothing', async ({
     page,
   }) => {
+    const { home } = screens(page);
     await failLocalStorage(page, [{ method: 'setItem' }]);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await playFirstPlayer(page, 0);
     expect(await browserStore(page)).toEqual({});
     await page.reload();
@@ -113,14 +114,15 @@ test.describe('a browser whose storage fails', () => {
   test('one key too long for the store: a guess keeps none of its four keys, the wrong answer before it stays', async ({
     page,
   }) => {
+    const { home, game } = screens(page);
     await failLocalStorage(page, [{ method: 'setItem', key: 'hints_solved' }]);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await playFirstPlayer(page, 0);
     expect(await browserStore(page)).toEqual({ wrong_answers: '1' });
     await page.reload();
     await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
-    await spell(page, 'DE LA TORRE');
+    await game.spell('DE LA TORRE');
     await expect(page.getByText('1/5 players, 95 points')).toBeVisible();
   });
 });
@@ -165,22 +167,23 @@ test.describe('a browser storage full to its last character', () => {
   test('a guess whose new total is one digit longer keeps none of its keys, and the saved player comes back', async ({
     page,
   }) => {
+    const { home, game, hints, result } = screens(page);
     await seedBrowserStore(page, SAVED);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
     expect(await fillLocalStorage(page)).toBeGreaterThan(0);
     expect(await page.evaluate(() => localStorage.length)).toBe(5);
 
     // 40 points become 115: the total is the one text that grows.
-    await spell(page, 'SOLO');
+    await game.spell('SOLO');
     await expect(page.getByText('2/5 players, 115 points')).toBeVisible();
     expect(await browserStore(page)).toEqual(SAVED);
     // Play goes on in memory, with the next player clean.
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+    await result.keepPlaying.click();
     await expect(page.getByText('2/5 Players / 115 Points')).toBeVisible();
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText([
+    await game.help.click();
+    await expect(hints.buttons).toHaveText([
       'National Team 30',
       'Position 30',
       'Starts With 20',
@@ -209,20 +212,21 @@ test.describe('a device store that fails', () => {
   ];
   for (const { label, failures } of unreadable) {
     test(`${label}: plays on in memory and leaves the progress it could not read alone`, async ({ page }) => {
+      const { home, game } = screens(page);
       test.slow();
       await runAsInstalledApp(page, { saved: SAVED, delayMs: 20, failures });
       await page.goto('/');
       const indexRead = !failures.some(
         (failure) => failure.method === 'get' && failure.key !== 'hints_solved',
       );
-      await expect(page.getByText(`${indexRead ? 1 : 0} of 5 guessed players!`)).toBeVisible({
+      await expect(home.guessed(indexRead ? 1 : 0, 5)).toBeVisible({
         timeout: 10_000,
       });
-      await page.getByRole('button', { name: 'PLAY!' }).click();
+      await home.play.click();
       if (indexRead) {
         await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
         // Wrong answers are read, the hints could not be: 100 - 5.
-        await spell(page, 'SOLO');
+        await game.spell('SOLO');
         await expect(page.getByText('2/5 players, 135 points')).toBeVisible({ timeout: 10_000 });
       } else if (failures[0].how === 'reject') {
         await deviceCallsSettled(page);
@@ -230,7 +234,7 @@ test.describe('a device store that fails', () => {
       } else {
         // Each read that never answers holds the game up for its time limit, then counts as missing;
         // the points and the hints are read, and apply to the first player.
-        await expect(page.locator('app-principal .title-text')).toHaveText('0/5 Players / 40 Points', {
+        await expect(game.title).toHaveText('0/5 Players / 40 Points', {
           timeout: 15_000,
         });
         await playFirstPlayer(page, 40, true);
@@ -241,7 +245,7 @@ test.describe('a device store that fails', () => {
 
       await setDeviceFailures(page, []);
       await page.goto('/');
-      await page.getByRole('button', { name: 'PLAY!' }).click();
+      await home.play.click();
       await resumeSaved(page);
     });
   }
@@ -249,19 +253,21 @@ test.describe('a device store that fails', () => {
   test('every write rejects: plays on in memory, nothing is saved, and a new start is a fresh one', async ({
     page,
   }) => {
+    const { home } = screens(page);
     await runAsInstalledApp(page, { delayMs: 20, failures: [{ method: 'set', how: 'reject' }] });
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await deviceCallsSettled(page);
     await playFirstPlayer(page, 0);
     await deviceCallsSettled(page);
     expect(await deviceStore(page)).toEqual({});
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByText('0/5 Players / 0 Points')).toBeVisible();
   });
 
   test('the write of the hints never answers: the game moves on and saves the rest', async ({ page }) => {
+    const { home, game } = screens(page);
     test.slow();
     await runAsInstalledApp(page, {
       saved: { currentIndex: '0' },
@@ -269,16 +275,16 @@ test.describe('a device store that fails', () => {
       failures: [{ method: 'set', key: 'hints_solved', how: 'hang' }],
     });
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await deviceCallsSettled(page);
     await playFirstPlayer(page, 0);
     await expect
       .poll(() => deviceStore(page), { timeout: 15_000 })
       .toEqual({ currentIndex: '1', total_points: '75', wrong_answers: '0' });
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await expect(page.getByText('1/5 Players / 75 Points')).toBeVisible();
-    await spell(page, 'SOLO');
+    await game.spell('SOLO');
     await expect(page.getByText('2/5 players, 175 points')).toBeVisible();
   });
 });

@@ -1,54 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { POSITIONS } from '../../src/data/data.positions';
-import { PLAYERS, type Player } from '../../src/testing/fixture.players';
-import { answerCells, expect, spell, type SavedTexts } from '../support';
-
-export { PLAYERS };
-
-/** Saved texts fit for a readable failure message: a long text shows as its length and ends. */
-export function shortened(texts: SavedTexts): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(texts).map(([key, text]) => [
-      key,
-      text.length > 40 ? `${text.slice(0, 12)}...${text.slice(-12)} (${text.length} characters)` : text,
-    ]),
-  );
-}
-
-/** The hint sheet's four hints in its order, with their costs. */
-export const HINT_COSTS: ReadonlyMap<string, number> = new Map([
-  ['National Team', 30],
-  ['Position', 30],
-  ['Starts With', 20],
-  ['Full Name', 100],
-]);
-
-function hintAnswer(name: string, player: Player): string {
-  switch (name) {
-    case 'National Team':
-      return player.national_team;
-    case 'Position':
-      return `${player.position} - ${POSITIONS.get(player.position)}`;
-    case 'Starts With':
-      return player.name.charAt(0);
-    default:
-      return player.name;
-  }
-}
-
-/** The labels of the sheet's hint buttons for a player with these hints bought. */
-export function hintLabels(player: Player, bought: readonly string[]): string[] {
-  return [...HINT_COSTS].map(
-    ([name, cost]) => `${bought.includes(name) ? hintAnswer(name, player) : name} ${cost}`,
-  );
-}
-
-/** What a correct guess earns with these hints and wrong answers. */
-export function earned(bought: readonly string[], wrong: number): number {
-  const cost = bought.reduce((sum, name) => sum + (HINT_COSTS.get(name) ?? 0), 0) + 5 * wrong;
-  return Math.max(0, 100 - cost);
-}
+import { PLAYERS, earned, hintLabels } from '../support/fixture-table';
+import { DEVICE_CALLS_IN_FLIGHT } from '../support/native-bridge';
+import { screens } from '../support/screens';
+import { seedBrowserStore, type SavedTexts } from '../support/stores';
+import { expect } from '../support/test';
 
 /** The play the game should resume from saved texts it wrote itself. */
 export interface Progress {
@@ -76,51 +32,34 @@ export function progressIn(texts: SavedTexts, onDevice: boolean): Progress {
  * for the player shown, and, by a correct guess, what the wrong answers and hints cost.
  */
 export async function expectResumed(page: Page, progress: Progress): Promise<void> {
-  const { index, points, hints, wrong } = progress;
+  const { home, game, hints, result, alert } = screens(page);
+  const { index, points, hints: bought, wrong } = progress;
   const atEnd = index >= PLAYERS.length;
-  const home = page.getByRole('button', { name: atEnd ? 'RESTART GAME' : 'PLAY!', exact: true });
-  const title = page.locator('app-principal .title-text');
-  await expect(home.or(title)).toBeVisible();
-  if (await home.isVisible()) {
-    await expect(page.getByText(`${index} of ${PLAYERS.length} guessed players!`)).toBeVisible();
-    await home.click();
+  const start = atEnd ? home.restart : home.play;
+  await expect(start.or(game.title)).toBeVisible();
+  if (await start.isVisible()) {
+    await expect(home.guessed(index, PLAYERS.length)).toBeVisible();
+    await start.click();
   }
   const shown = atEnd ? 0 : index;
   const shownPoints = atEnd ? 0 : points;
   if (index === PLAYERS.length) {
-    const question = page.getByRole('alertdialog');
-    await expect(question).toContainText('Do you really want to restart the game?');
-    await question.getByRole('button', { name: 'Restart game' }).click();
+    await expect(alert.dialog).toContainText('Do you really want to restart the game?');
+    await alert.restartGame.click();
   }
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-  await expect(title).toHaveText(`${shown}/${PLAYERS.length} Players / ${shownPoints} Points`);
+  await expect(alert.dialog).toHaveCount(0);
+  await expect(game.title).toHaveText(`${shown}/${PLAYERS.length} Players / ${shownPoints} Points`);
   const player = PLAYERS[shown];
-  await expect(answerCells(page)).toHaveText(Array.from(player.name, () => ''));
-  await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText(hintLabels(player, hints));
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await spell(page, player.name);
-  const gain = earned(hints, wrong);
-  await expect(page.locator('app-okmodal .title-text')).toHaveText(
+  await expect(game.cells).toHaveText(Array.from(player.name, () => ''));
+  await game.help.click();
+  await expect(hints.buttons).toHaveText(hintLabels(player, bought));
+  await hints.close();
+  await game.spell(player.name);
+  const gain = earned(bought, wrong);
+  await expect(result.title).toHaveText(
     `${shown + 1}/${PLAYERS.length} players, ${shownPoints + gain} points`,
   );
-  await expect(page.locator('.added-points')).toHaveText(gain > 0 ? [`+${gain}!`] : []);
-}
-
-/**
- * Resolves once `screen` (`app-home`, ...) is the one screen in view and takes taps: while one
- * screen slides over another, Ionic lets no tap through to either.
- */
-export async function inView(page: Page, screen: string): Promise<void> {
-  await page.waitForFunction((tag) => {
-    const shown = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].filter(
-      (view) => !view.classList.contains('ion-page-hidden') && !view.classList.contains('ion-page-invisible'),
-    );
-    return (
-      shown.length === 1 && shown[0].tagName === tag.toUpperCase() && shown[0].style.pointerEvents !== 'none'
-    );
-  }, screen);
+  await expect(result.addedPoints).toHaveText(gain > 0 ? [`+${gain}!`] : []);
 }
 
 export interface Seen {
@@ -176,7 +115,7 @@ export async function seen(page: Page): Promise<Seen> {
 export async function untilStill(page: Page, forMs = 0): Promise<void> {
   await page.waitForLoadState();
   const settled = await page.evaluate(
-    (minimum) =>
+    ({ minimum, inFlightName }) =>
       new Promise<string>((resolve) => {
         const started = performance.now();
         let last = '';
@@ -208,7 +147,7 @@ export async function untilStill(page: Page, forMs = 0): Promise<void> {
                     animation.effect?.getTiming().iterations !== Infinity,
                 ),
             );
-          const inFlight = (window as unknown as Record<string, unknown>)['fakeDeviceCallsInFlight'];
+          const inFlight = (window as unknown as Record<string, unknown>)[inFlightName];
           const state = JSON.stringify([
             location.pathname,
             shown.map((view) => view.tagName),
@@ -235,7 +174,7 @@ export async function untilStill(page: Page, forMs = 0): Promise<void> {
         };
         requestAnimationFrame(frame);
       }),
-    forMs,
+    { minimum: forMs, inFlightName: DEVICE_CALLS_IN_FLIGHT },
   );
   if (settled !== '') {
     throw new Error(settled);
@@ -260,4 +199,18 @@ export async function atRest(page: Page) {
     ),
     sheets: document.querySelectorAll('ion-modal').length,
   }));
+}
+
+/**
+ * Seeds the browser's saved progress, watches every frame from the first load on, and opens the
+ * game from the home screen by `start`.
+ */
+export async function openWatchedGame(
+  page: Page,
+  saved: SavedTexts,
+  start: 'PLAY!' | 'RESTART GAME' = 'PLAY!',
+): Promise<void> {
+  await seedBrowserStore(page, saved);
+  await watch(page);
+  await screens(page).game.open(start);
 }

@@ -1,60 +1,37 @@
 import type { Page } from '@playwright/test';
 
-import {
-  FIXTURE_URL,
-  MISSING_LOGO,
-  browserStore,
-  deviceCallsSettled,
-  deviceStore,
-  expect,
-  key,
-  runAsInstalledApp,
-  seedBrowserStore,
-  spell,
-  test,
-  type SavedTexts,
-} from '../support';
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO } from '../support/fixture-table';
+import { deviceCallsSettled, runAsInstalledApp } from '../support/native-bridge';
+import { screens } from '../support/screens';
+import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
+import { expect, test } from '../support/test';
 import { expectResumed, progressIn } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
 
-const hintButton = (page: Page, index: number) => page.locator('ion-modal ion-button.hint-button').nth(index);
-
-async function openGame(page: Page, label: 'PLAY!' | 'RESTART GAME' = 'PLAY!'): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await expect(page.locator('app-principal .title-text')).toBeVisible();
-  // On the device typing waits for the saved progress.
-  await page.waitForFunction(() => {
-    const calls = (window as unknown as Record<string, unknown>)['fakeDeviceCallsInFlight'];
-    return calls === undefined || calls === 0;
-  });
-}
-
 async function wrongAnswer(page: Page, text: string): Promise<void> {
-  await spell(page, text);
-  await expect(page.getByRole('alertdialog')).toContainText('ERROR! Wrong player!');
+  const { game, alert } = screens(page);
+  await game.spell(text);
+  await expect(alert.dialog).toContainText('ERROR! Wrong player!');
 }
 
 async function closeAlert(page: Page): Promise<void> {
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const { alert } = screens(page);
+  await alert.tryAgain.click();
+  await expect(alert.dialog).toHaveCount(0);
 }
 
 async function buyHints(page: Page, ...indexes: number[]): Promise<void> {
-  if ((await page.locator('ion-modal').count()) === 0) {
-    await page.getByRole('button', { name: 'Hints' }).click();
+  const { game, hints } = screens(page);
+  if ((await hints.sheet.count()) === 0) {
+    await game.help.click();
   }
   for (const index of indexes) {
-    await hintButton(page, index).click();
-    await expect(hintButton(page, index)).toHaveAttribute('aria-disabled', 'true');
+    await hints.button(index).click();
+    await expect(hints.button(index)).toHaveAttribute('aria-disabled', 'true');
   }
-}
-
-async function closeSheet(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
 const SOLO_AT_40: SavedTexts = { currentIndex: '1', total_points: '40' };
@@ -65,12 +42,13 @@ const FN = '{"name":"Full Name","deductive_points":100,"solved":"SOLO"}';
 
 /** Up to the last letter of SOLO, after a wrong answer and three hints (the guess earns 15). */
 async function upToLastLetter(page: Page): Promise<void> {
-  await openGame(page);
+  const { game, hints } = screens(page);
+  await game.open();
   await wrongAnswer(page, 'OOOO');
   await closeAlert(page);
   await buyHints(page, 0, 1, 2);
-  await closeSheet(page);
-  await spell(page, 'SOL');
+  await hints.close();
+  await game.spell('SOL');
 }
 
 const AFTER_SOLO: SavedTexts = {
@@ -83,14 +61,16 @@ const BEFORE_SOLO: SavedTexts = { ...SOLO_AT_40, hints_solved: `[${NT},${POS},${
 
 /** Plays LAST, the final player, and asks for a restart on the result screen. */
 async function lastResultRestartQuestion(page: Page): Promise<void> {
-  await openGame(page);
-  await spell(page, 'LAST');
+  const { game, result, newestAlert } = screens(page);
+  await game.open();
+  await game.spell('LAST');
   await expect(page.getByText('5/5 players, 400 points')).toBeVisible();
-  await page.getByRole('button', { name: 'RESTART GAME!' }).click();
-  await expect(page.getByRole('alertdialog').last()).toContainText('Do you really want to restart the game?');
+  await result.restart.click();
+  await expect(newestAlert.dialog).toContainText('Do you really want to restart the game?');
 }
 
 async function gameRestartQuestion(page: Page): Promise<void> {
+  const { game, alert } = screens(page);
   await lastResultRestartQuestion(page);
   // The game screen asks the same question again, so the result screen's alert must be gone first.
   const resultQuestion = page.locator('ion-alert').last();
@@ -98,9 +78,9 @@ async function gameRestartQuestion(page: Page): Promise<void> {
   expect(resultQuestionId).toMatch(/^ion-overlay-/);
   await resultQuestion.getByRole('button', { name: 'Restart game' }).click();
   await expect(page.locator(`ion-alert[id="${resultQuestionId}"]`)).toHaveCount(0);
-  await expect(page.locator('app-principal .title-text')).toHaveText('0/5 Players / 0 Points');
-  await expect(page.getByRole('alertdialog')).toHaveCount(1);
-  await expect(page.getByRole('alertdialog')).toContainText('Do you really want to restart the game?');
+  await expect(game.title).toHaveText('0/5 Players / 0 Points');
+  await expect(alert.dialog).toHaveCount(1);
+  await expect(alert.dialog).toContainText('Do you really want to restart the game?');
 }
 
 const AT_END: SavedTexts = { currentIndex: '5', total_points: '400', hints_solved: '[]', wrong_answers: '0' };
@@ -118,7 +98,8 @@ const MOMENTS: readonly Moment[] = [
     name: 'a wrong answer before anything else was saved',
     saved: {},
     reach: async (page) => {
-      await openGame(page);
+      const { game } = screens(page);
+      await game.open();
       await wrongAnswer(page, 'EEEEEEEEEEE');
     },
     expected: [{ wrong_answers: '1' }],
@@ -127,7 +108,8 @@ const MOMENTS: readonly Moment[] = [
     name: 'a wrong answer, its alert on screen',
     saved: SOLO_AT_40,
     reach: async (page) => {
-      await openGame(page);
+      const { game } = screens(page);
+      await game.open();
       await wrongAnswer(page, 'OOOO');
     },
     expected: [{ ...SOLO_AT_40, wrong_answers: '1' }],
@@ -136,7 +118,8 @@ const MOMENTS: readonly Moment[] = [
     name: 'the first hint bought, the sheet open',
     saved: SOLO_AT_40,
     reach: async (page) => {
-      await openGame(page);
+      const { game } = screens(page);
+      await game.open();
       await wrongAnswer(page, 'OOOO');
       await closeAlert(page);
       await buyHints(page, 0);
@@ -147,7 +130,8 @@ const MOMENTS: readonly Moment[] = [
     name: 'the second hint bought, the sheet open',
     saved: SOLO_AT_40,
     reach: async (page) => {
-      await openGame(page);
+      const { game } = screens(page);
+      await game.open();
       await buyHints(page, 1, 0);
     },
     expected: [{ ...SOLO_AT_40, hints_solved: `[${POS},${NT}]` }],
@@ -156,9 +140,10 @@ const MOMENTS: readonly Moment[] = [
     name: 'the third hint bought, the sheet closed',
     saved: SOLO_AT_40,
     reach: async (page) => {
-      await openGame(page);
+      const { game, hints } = screens(page);
+      await game.open();
       await buyHints(page, 0, 1, 2);
-      await closeSheet(page);
+      await hints.close();
     },
     expected: [{ ...SOLO_AT_40, hints_solved: `[${NT},${POS},${SW}]` }],
   },
@@ -166,7 +151,8 @@ const MOMENTS: readonly Moment[] = [
     name: 'the fourth hint bought',
     saved: SOLO_AT_40,
     reach: async (page) => {
-      await openGame(page);
+      const { game } = screens(page);
+      await game.open();
       await buyHints(page, 0, 1, 2, 3);
     },
     expected: [{ ...SOLO_AT_40, hints_solved: `[${NT},${POS},${SW},${FN}]` }],
@@ -175,8 +161,9 @@ const MOMENTS: readonly Moment[] = [
     name: 'a correct guess, the result screen up',
     saved: SOLO_AT_40,
     reach: async (page) => {
+      const { game } = screens(page);
       await upToLastLetter(page);
-      await key(page, 'O').click();
+      await game.key('O').click();
       await expect(page.getByText('2/5 players, 55 points')).toBeVisible();
     },
     expected: [AFTER_SOLO],
@@ -185,8 +172,9 @@ const MOMENTS: readonly Moment[] = [
     name: 'the last letter of a correct guess, the very moment it is typed',
     saved: SOLO_AT_40,
     reach: async (page) => {
+      const { game } = screens(page);
       await upToLastLetter(page);
-      await key(page, 'O').click();
+      await game.key('O').click();
     },
     expected: [BEFORE_SOLO, AFTER_SOLO],
   },
@@ -194,9 +182,10 @@ const MOMENTS: readonly Moment[] = [
     name: 'the result screen coming in',
     saved: SOLO_AT_40,
     reach: async (page) => {
+      const { game, result } = screens(page);
       await upToLastLetter(page);
-      await key(page, 'O').click();
-      await page.locator('app-okmodal').waitFor({ state: 'attached' });
+      await game.key('O').click();
+      await result.screen.waitFor({ state: 'attached' });
     },
     expected: [BEFORE_SOLO, AFTER_SOLO],
   },
@@ -216,9 +205,10 @@ const MOMENTS: readonly Moment[] = [
     name: 'a restart agreed to, before the first guess',
     saved: { currentIndex: '4', total_points: '300' },
     reach: async (page) => {
+      const { alert } = screens(page);
       await gameRestartQuestion(page);
-      await page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }).click();
-      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await alert.restartGame.click();
+      await expect(alert.dialog).toHaveCount(0);
     },
     expected: [AT_END],
   },

@@ -2,17 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { PLAYERS as NEXT_PLAYERS } from '../../src/testing/fixture-next.players';
 import { serveStatic, type StaticSite } from '../static-server';
-import {
-  FIXTURE_URL,
-  MISSING_LOGO,
-  browserStore,
-  expect,
-  seedBrowserStore,
-  spell,
-  test,
-  type SavedTexts,
-} from '../support';
-import { hintLabels } from './reliability';
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO, hintLabels } from '../support/fixture-table';
+import { screens } from '../support/screens';
+import { browserStore, seedBrowserStore, type SavedTexts } from '../support/stores';
+import { expect, test } from '../support/test';
 
 test.use({ baseURL: FIXTURE_URL, reducedMotion: 'reduce', allowMissing: [MISSING_LOGO] });
 
@@ -36,24 +30,25 @@ const FULL_NAME_BOUGHT = '[{"name":"Full Name","deductive_points":100,"solved":"
 test('a restart at the end of the table, a hint and a wrong answer, then an update: nothing is charged to the new player', async ({
   page,
 }) => {
+  const { home, game, hints, result, alert } = screens(page);
   await seedBrowserStore(page, {
     currentIndex: '5',
     total_points: '480',
     hints_solved: '[]',
     wrong_answers: '0',
   });
-  const title = page.locator('app-principal .title-text');
+  const title = game.title;
   await page.goto('/');
-  await page.getByRole('button', { name: 'RESTART GAME', exact: true }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Restart game' }).click();
+  await home.restart.click();
+  await alert.restartGame.click();
   await expect(title).toHaveText('0/5 Players / 0 Points');
-  await page.getByRole('button', { name: 'Hints' }).click();
-  await page.locator('ion-modal ion-button.hint-button').nth(3).click();
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await spell(page, 'EEEEEEEEEEE');
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Try again!' }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await game.help.click();
+  await hints.button(3).click();
+  await hints.exit.click();
+  await expect(hints.sheet).toHaveCount(0);
+  await game.spell('EEEEEEEEEEE');
+  await alert.tryAgain.click();
+  await expect(alert.dialog).toHaveCount(0);
   // The saved hint and wrong answer belong to the player that the saved index names.
   const restarted: SavedTexts = {
     currentIndex: '0',
@@ -66,33 +61,29 @@ test('a restart at the end of the table, a hint and a wrong answer, then an upda
   // Left without a guess; the update adds a player at the end of the table.
   const next = await updateTheApp(page);
   await page.goto('/');
-  await expect(page.getByText(`0 of ${NEXT_PLAYERS.length} guessed players!`)).toBeVisible();
-  await page.getByRole('button', { name: 'PLAY!' }).click();
+  await expect(home.guessed(0, NEXT_PLAYERS.length)).toBeVisible();
+  await home.play.click();
   await expect(title).toHaveText('0/6 Players / 0 Points');
-  await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText(
-    hintLabels(NEXT_PLAYERS[0], ['Full Name']),
-  );
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await spell(page, 'DE LA TORRE');
-  await expect(page.locator('app-okmodal .title-text')).toHaveText('1/6 players, 0 points');
+  await game.help.click();
+  await expect(hints.buttons).toHaveText(hintLabels(NEXT_PLAYERS[0], ['Full Name']));
+  await hints.exit.click();
+  await expect(hints.sheet).toHaveCount(0);
+  await game.spell('DE LA TORRE');
+  await expect(result.title).toHaveText('1/6 players, 0 points');
 
   // The restarted game plays on to the added player, who starts clean.
   for (const [index, player] of NEXT_PLAYERS.slice(1, -1).entries()) {
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-    await spell(page, player.name);
-    await expect(page.locator('app-okmodal .title-text')).toHaveText(
-      `${index + 2}/6 players, ${(index + 1) * 100} points`,
-    );
+    await result.keepPlaying.click();
+    await game.spell(player.name);
+    await expect(result.title).toHaveText(`${index + 2}/6 players, ${(index + 1) * 100} points`);
   }
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
+  await result.keepPlaying.click();
   await expect(title).toHaveText('5/6 Players / 400 Points');
-  await page.getByRole('button', { name: 'Hints' }).click();
-  await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText(hintLabels(NEXT_PLAYERS[5], []));
-  await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-  await spell(page, 'NEWCOMER');
-  await expect(page.locator('app-okmodal .title-text')).toHaveText('6/6 players, 500 points');
+  await game.help.click();
+  await expect(hints.buttons).toHaveText(hintLabels(NEXT_PLAYERS[5], []));
+  await hints.exit.click();
+  await game.spell('NEWCOMER');
+  await expect(result.title).toHaveText('6/6 players, 500 points');
   await expect(page.getByText('+100!')).toBeVisible();
   await next.close();
 });

@@ -1,23 +1,17 @@
 import type { Page } from '@playwright/test';
 
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO, PLAYERS } from '../support/fixture-table';
 import {
-  FIXTURE_URL,
-  MISSING_LOGO,
-  answerCells,
-  browserStore,
+  backButtonHeard,
   deviceCallsSettled,
-  deviceStore,
-  expect,
-  homeScreenEntered,
-  key,
   nativeCalls,
   runAsInstalledApp,
-  seedBrowserStore,
-  spell,
-  test,
-  type SavedTexts,
-} from '../support';
-import { PLAYERS, atRest, inView, seen, watch } from './reliability';
+} from '../support/native-bridge';
+import { screens } from '../support/screens';
+import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
+import { expect, test } from '../support/test';
+import { atRest, openWatchedGame, seen, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
@@ -54,18 +48,6 @@ async function tapKeysFor(page: Page, ms: number): Promise<void> {
   );
 }
 
-const gameTitle = (page: Page) => page.locator('app-principal .title-text');
-const resultTitle = (page: Page) => page.locator('app-okmodal .title-text');
-const alert = (page: Page) => page.getByRole('alertdialog');
-
-async function enterGame(page: Page, saved: SavedTexts, label = 'PLAY!'): Promise<void> {
-  await seedBrowserStore(page, saved);
-  await watch(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await inView(page, 'app-principal');
-}
-
 /** Every wrong answer was typed on the player then in view, who has `length` letters. */
 function wrongAnswersOn(headers: readonly string[], length: number): string[] {
   return headers.filter((header) => header.length === length && !header.startsWith('Do you'));
@@ -82,14 +64,16 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'from the home screen to the game screen',
     before: async (page) => {
+      const { home } = screens(page);
       await seedBrowserStore(page, { currentIndex: '1' });
       await watch(page);
       await page.goto('/');
-      await inView(page, 'app-home');
+      await home.inView();
     },
-    start: (page) => page.getByRole('button', { name: 'PLAY!' }).click(),
+    start: (page) => screens(page).home.play.click(),
     after: async (page) => {
-      await expect(gameTitle(page)).toHaveText('1/5 Players / 0 Points');
+      const { game } = screens(page);
+      await expect(game.title).toHaveText('1/5 Players / 0 Points');
       const { headers } = await seen(page);
       expect(wrongAnswersOn(headers, 4)).toEqual(headers);
       expect((await browserStore(page)).wrong_answers ?? '0').toBe(String(headers.length));
@@ -98,16 +82,18 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'from the home screen to the restart question on the game screen',
     before: async (page) => {
+      const { home } = screens(page);
       await seedBrowserStore(page, { currentIndex: '5', total_points: '400' });
       await watch(page);
       await page.goto('/');
-      await inView(page, 'app-home');
+      await home.inView();
     },
-    start: (page) => page.getByRole('button', { name: 'RESTART GAME', exact: true }).click(),
+    start: (page) => screens(page).home.restart.click(),
     after: async (page) => {
-      await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');
-      await expect(alert(page)).toHaveCount(1);
-      await expect(alert(page)).toContainText('Do you really want to restart the game?');
+      const { game, alert } = screens(page);
+      await expect(game.title).toHaveText('0/5 Players / 0 Points');
+      await expect(alert.dialog).toHaveCount(1);
+      await expect(alert.dialog).toContainText('Do you really want to restart the game?');
       const { headers } = await seen(page);
       expect(headers).toEqual(['Do you really want to restart the game?']);
       expect(await browserStore(page)).toEqual({ currentIndex: '5', total_points: '400' });
@@ -116,34 +102,38 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'from a correct guess to the result screen',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOL');
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOL');
     },
-    start: (page) => key(page, 'O').click(),
+    start: (page) => screens(page).game.key('O').click(),
     after: async (page) => {
-      await expect(resultTitle(page)).toHaveText('2/5 players, 140 points');
+      const { game, result } = screens(page);
+      await expect(result.title).toHaveText('2/5 players, 140 points');
       expect(await browserStore(page)).toEqual({
         currentIndex: '2',
         total_points: '140',
         hints_solved: '[]',
         wrong_answers: '0',
       });
-      await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-      await expect(answerCells(page)).toHaveText(Array.from('KOWALSKI-SMITH', () => ''));
+      await result.keepPlaying.click();
+      await expect(game.cells).toHaveText(Array.from('KOWALSKI-SMITH', () => ''));
       expect((await seen(page)).headers).toEqual([]);
     },
   },
   {
     name: 'from the result screen back to the next player',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOLO');
-      await inView(page, 'app-okmodal');
+      const { game, result } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOLO');
+      await result.inView();
     },
-    start: (page) => page.getByRole('button', { name: 'KEEP PLAYING!' }).click(),
+    start: (page) => screens(page).result.keepPlaying.click(),
     after: async (page) => {
-      await expect(gameTitle(page)).toHaveText('2/5 Players / 140 Points');
-      await expect(page.locator('app-principal .cell')).toHaveCount('KOWALSKI-SMITH'.length);
+      const { game } = screens(page);
+      await expect(game.title).toHaveText('2/5 Players / 140 Points');
+      await expect(game.drawnCells).toHaveCount('KOWALSKI-SMITH'.length);
       const { headers } = await seen(page);
       expect(wrongAnswersOn(headers, 'KOWALSKI-SMITH'.length)).toEqual(headers);
       expect((await browserStore(page)).wrong_answers).toBe(String(headers.length));
@@ -152,25 +142,28 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'from the game screen back to the home screen',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOL');
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOL');
     },
-    start: (page) => page.locator('ion-back-button').click(),
+    start: (page) => screens(page).game.back.click(),
     after: async (page) => {
-      await expect(page.getByRole('button', { name: 'PLAY!' })).toBeVisible();
-      await expect(page.locator('app-principal')).toHaveCount(0);
+      const { home, game } = screens(page);
+      await expect(home.play).toBeVisible();
+      await expect(game.screen).toHaveCount(0);
       expect(await browserStore(page)).toEqual({ currentIndex: '1', total_points: '40' });
       expect(await seen(page)).toEqual({ results: 0, sheets: 0, alerts: 0, headers: [] });
     },
   },
   {
     name: 'the hint sheet coming up',
-    before: (page) => enterGame(page, { currentIndex: '1', total_points: '40' }),
-    start: (page) => page.getByRole('button', { name: 'Hints' }).click(),
+    before: (page) => openWatchedGame(page, { currentIndex: '1', total_points: '40' }),
+    start: (page) => screens(page).game.help.click(),
     after: async (page) => {
-      await expect(page.locator('ion-modal')).toHaveCount(1);
-      await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      const { hints } = screens(page);
+      await expect(hints.sheet).toHaveCount(1);
+      await hints.exit.click();
+      await expect(hints.sheet).toHaveCount(0);
       const { headers } = await seen(page);
       expect(wrongAnswersOn(headers, 4)).toEqual(headers);
     },
@@ -178,13 +171,15 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'the hint sheet going away',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '1', total_points: '40' });
-      await page.getByRole('button', { name: 'Hints' }).click();
-      await expect(page.locator('ion-modal ion-button.hint-button')).toHaveCount(4);
+      const { game, hints } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.help.click();
+      await expect(hints.buttons).toHaveCount(4);
     },
-    start: (page) => page.getByRole('button', { name: 'EXIT HINTS' }).click(),
+    start: (page) => screens(page).hints.exit.click(),
     after: async (page) => {
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      const { hints } = screens(page);
+      await expect(hints.sheet).toHaveCount(0);
       const { headers } = await seen(page);
       expect(wrongAnswersOn(headers, 4)).toEqual(headers);
     },
@@ -192,12 +187,14 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'a wrong answer and its alert coming up',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOL');
+      const { game } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOL');
     },
-    start: (page) => key(page, 'L').click(),
+    start: (page) => screens(page).game.key('L').click(),
     after: async (page) => {
-      await expect(alert(page)).toContainText('SOLL');
+      const { alert } = screens(page);
+      await expect(alert.dialog).toContainText('SOLL');
       expect((await browserStore(page)).wrong_answers).toBe('1');
       expect((await seen(page)).headers).toEqual(['SOLL']);
     },
@@ -205,11 +202,12 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'the wrong-answer alert going away',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '1', total_points: '40' });
-      await spell(page, 'SOLL');
-      await expect(alert(page)).toBeVisible();
+      const { game, alert } = screens(page);
+      await openWatchedGame(page, { currentIndex: '1', total_points: '40' });
+      await game.spell('SOLL');
+      await expect(alert.dialog).toBeVisible();
     },
-    start: (page) => alert(page).getByRole('button', { name: 'Try again!' }).click(),
+    start: (page) => screens(page).alert.tryAgain.click(),
     after: async (page) => {
       const { headers } = await seen(page);
       expect(wrongAnswersOn(headers, 4)).toEqual(headers);
@@ -219,15 +217,17 @@ const TRANSITIONS: readonly Transition[] = [
   {
     name: 'from the last result to the game screen and its restart question',
     before: async (page) => {
-      await enterGame(page, { currentIndex: '4', total_points: '300' });
-      await spell(page, 'LAST');
-      await inView(page, 'app-okmodal');
-      await page.getByRole('button', { name: 'RESTART GAME!' }).click();
+      const { game, result } = screens(page);
+      await openWatchedGame(page, { currentIndex: '4', total_points: '300' });
+      await game.spell('LAST');
+      await result.inView();
+      await result.restart.click();
     },
-    start: (page) => alert(page).getByRole('button', { name: 'Restart game' }).click(),
+    start: (page) => screens(page).alert.restartGame.click(),
     after: async (page) => {
-      await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');
-      await expect(alert(page)).toHaveCount(1);
+      const { game, alert } = screens(page);
+      await expect(game.title).toHaveText('0/5 Players / 0 Points');
+      await expect(alert.dialog).toHaveCount(1);
       const { headers } = await seen(page);
       expect(headers.filter((header) => header.startsWith('Do you'))).toHaveLength(2);
       expect(wrongAnswersOn(headers, 'DE LA TORRE'.length)).toEqual(
@@ -252,14 +252,15 @@ test.describe('letter keys tapped on every frame of a transition', () => {
   }
 
   test('on the installed app, while the saved progress is still on its way', async ({ page }) => {
+    const { home, game } = screens(page);
     await runAsInstalledApp(page, { saved: { currentIndex: '2', total_points: '40' }, delayMs: 150 });
     await watch(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
+    await home.play.click();
     await tapKeysFor(page, 400);
-    await expect(gameTitle(page)).toHaveText('2/5 Players / 40 Points');
+    await expect(game.title).toHaveText('2/5 Players / 40 Points');
     await deviceCallsSettled(page);
-    await expect(answerCells(page)).toHaveText(Array.from(PLAYERS[2].name, () => ''));
+    await expect(game.cells).toHaveText(Array.from(PLAYERS[2].name, () => ''));
     expect(await deviceStore(page)).toEqual({ currentIndex: '2', total_points: '40' });
     expect((await seen(page)).headers).toEqual([]);
   });
@@ -267,8 +268,7 @@ test.describe('letter keys tapped on every frame of a transition', () => {
 
 /** Two presses of the hardware back button, `gapMs` apart, once Ionic listens. */
 async function pressBackTwice(page: Page, gapMs: number): Promise<void> {
-  // Ionic starts listening in an idle callback of its own.
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await backButtonHeard(page);
   await page.evaluate(
     (gap) =>
       new Promise<void>((resolve) =>
@@ -297,7 +297,8 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the home screen',
     saved: {},
     before: async (page) => {
-      await homeScreenEntered(page, 1);
+      const { home } = screens(page);
+      await home.entered(1);
     },
     after: async (page, rest) => {
       expect(rest).toEqual({ screens: ['app-home'], alerts: [], sheets: 0 });
@@ -311,8 +312,9 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the game screen',
     saved: { currentIndex: '1' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await inView(page, 'app-principal');
+      const { home, game } = screens(page);
+      await home.play.click();
+      await game.inView();
     },
     after: async (_, rest) => {
       expect(rest).toEqual({ screens: ['app-home'], alerts: [], sheets: 0 });
@@ -322,10 +324,11 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the hint sheet',
     saved: { currentIndex: '1' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await inView(page, 'app-principal');
-      await page.getByRole('button', { name: 'Hints' }).click();
-      await expect(page.locator('ion-modal ion-button.hint-button')).toHaveCount(4);
+      const { home, game, hints } = screens(page);
+      await home.play.click();
+      await game.inView();
+      await game.help.click();
+      await expect(hints.buttons).toHaveCount(4);
     },
     after: async (_, rest) => {
       expect(rest.alerts).toEqual([]);
@@ -337,11 +340,12 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the wrong-answer alert',
     saved: { currentIndex: '1' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await inView(page, 'app-principal');
+      const { home, game, alert } = screens(page);
+      await home.play.click();
+      await game.inView();
       await deviceCallsSettled(page);
-      await spell(page, 'SOLL');
-      await expect(alert(page)).toBeVisible();
+      await game.spell('SOLL');
+      await expect(alert.dialog).toBeVisible();
     },
     after: async (page, rest) => {
       expect(rest.alerts).toEqual([]);
@@ -353,9 +357,10 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the restart question on the game screen',
     saved: { currentIndex: '5', total_points: '400' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'RESTART GAME' }).click();
-      await expect(alert(page)).toBeVisible();
-      await inView(page, 'app-principal');
+      const { home, game, alert } = screens(page);
+      await home.restart.click();
+      await expect(alert.dialog).toBeVisible();
+      await game.inView();
     },
     after: async (_, rest) => {
       expect(rest).toEqual({ screens: ['app-home'], alerts: [], sheets: 0 });
@@ -365,11 +370,12 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the result screen',
     saved: { currentIndex: '1', total_points: '40' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await inView(page, 'app-principal');
+      const { home, game, result } = screens(page);
+      await home.play.click();
+      await game.inView();
       await deviceCallsSettled(page);
-      await spell(page, 'SOLO');
-      await inView(page, 'app-okmodal');
+      await game.spell('SOLO');
+      await result.inView();
     },
     after: async (page, rest) => {
       expect(rest.alerts).toEqual([]);
@@ -387,13 +393,14 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the restart question on the last result screen',
     saved: { currentIndex: '4', total_points: '300' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await inView(page, 'app-principal');
+      const { home, game, result, alert } = screens(page);
+      await home.play.click();
+      await game.inView();
       await deviceCallsSettled(page);
-      await spell(page, 'LAST');
-      await inView(page, 'app-okmodal');
-      await page.getByRole('button', { name: 'RESTART GAME!' }).click();
-      await expect(alert(page)).toBeVisible();
+      await game.spell('LAST');
+      await result.inView();
+      await result.restart.click();
+      await expect(alert.dialog).toBeVisible();
     },
     after: async (page, rest) => {
       // The first press answers the question; the second leaves the result screen.
@@ -414,11 +421,12 @@ const BACK_TWICE: readonly BackTwice[] = [
     screen: 'the last result screen',
     saved: { currentIndex: '4', total_points: '300' },
     before: async (page) => {
-      await page.getByRole('button', { name: 'PLAY!' }).click();
-      await inView(page, 'app-principal');
+      const { home, game, result } = screens(page);
+      await home.play.click();
+      await game.inView();
       await deviceCallsSettled(page);
-      await spell(page, 'LAST');
-      await inView(page, 'app-okmodal');
+      await game.spell('LAST');
+      await result.inView();
     },
     after: async (_, rest) => {
       // The restart question belongs to the game screen: never left over the home screen.
@@ -442,7 +450,7 @@ test.describe('the hardware back button pressed twice quickly', () => {
         await runAsInstalledApp(page, { saved: back.saved, delayMs: 20 });
         await watch(page);
         await page.goto('/');
-        await expect(page.getByRole('button', { name: /^(PLAY!|RESTART GAME)$/ })).toBeVisible();
+        await expect(screens(page).home.start).toBeVisible();
         await back.before(page);
         await pressBackTwice(page, gapMs);
         const rest = await atRest(page);
@@ -486,14 +494,14 @@ async function together(page: Page, first: string, second: string): Promise<void
 
 test.describe('an alert or the sheet asked for just as the game screen goes', () => {
   test.beforeEach(async ({ page }) => {
+    const { home, game } = screens(page);
     await runAsInstalledApp(page, { saved: { currentIndex: '1', total_points: '40' }, delayMs: 20 });
     await watch(page);
     await page.goto('/');
-    await page.getByRole('button', { name: 'PLAY!' }).click();
-    await inView(page, 'app-principal');
+    await home.play.click();
+    await game.inView();
     await deviceCallsSettled(page);
-    // Ionic listens for the back button once the app is idle.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await backButtonHeard(page);
   });
 
   test('the help button and the back button: no sheet over the home screen', async ({ page }) => {
@@ -504,7 +512,8 @@ test.describe('an alert or the sheet asked for just as the game screen goes', ()
   test('the last letter of a wrong answer and the back button: no alert over the home screen', async ({
     page,
   }) => {
-    await spell(page, 'SOL');
+    const { game } = screens(page);
+    await game.spell('SOL');
     await together(page, 'L', 'back');
     expect(await atRest(page)).toEqual({ screens: ['app-home'], alerts: [], sheets: 0 });
     expect((await deviceStore(page)).wrong_answers).toBe('1');
@@ -513,12 +522,13 @@ test.describe('an alert or the sheet asked for just as the game screen goes', ()
   test('the help button and the last letter of a correct guess: no sheet over the result screen', async ({
     page,
   }) => {
-    await spell(page, 'SOL');
+    const { game, hints, result } = screens(page);
+    await game.spell('SOL');
     await together(page, 'Hints', 'O');
     expect(await atRest(page)).toEqual({ screens: ['app-okmodal'], alerts: [], sheets: 0 });
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await expect(page.locator('ion-modal ion-button.hint-button')).toHaveText([
+    await result.keepPlaying.click();
+    await game.help.click();
+    await expect(hints.buttons).toHaveText([
       'National Team 30',
       'Position 30',
       'Starts With 20',
@@ -529,22 +539,23 @@ test.describe('an alert or the sheet asked for just as the game screen goes', ()
   test('leaving the restart question after the back button goes home, not to the last result again', async ({
     page,
   }) => {
-    await page.getByRole('button', { name: 'Hints' }).click();
-    await page.getByRole('button', { name: 'EXIT HINTS' }).click();
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    await spell(page, 'SOLO');
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-    await inView(page, 'app-principal');
-    await spell(page, 'KOWALSKI-SMITH');
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-    await inView(page, 'app-principal');
-    await spell(page, 'MONTGOMERYSMITH');
-    await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-    await inView(page, 'app-principal');
-    await spell(page, 'LAST');
-    await inView(page, 'app-okmodal');
+    const { home, game, hints, result } = screens(page);
+    await game.help.click();
+    await hints.exit.click();
+    await expect(hints.sheet).toHaveCount(0);
+    await game.spell('SOLO');
+    await result.keepPlaying.click();
+    await game.inView();
+    await game.spell('KOWALSKI-SMITH');
+    await result.keepPlaying.click();
+    await game.inView();
+    await game.spell('MONTGOMERYSMITH');
+    await result.keepPlaying.click();
+    await game.inView();
+    await game.spell('LAST');
+    await result.inView();
     await pressBackTwice(page, 1500);
     expect(await atRest(page)).toEqual({ screens: ['app-home'], alerts: [], sheets: 0 });
-    await expect(page.getByRole('button', { name: 'RESTART GAME', exact: true })).toBeVisible();
+    await expect(home.restart).toBeVisible();
   });
 });

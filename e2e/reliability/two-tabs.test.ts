@@ -1,22 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
-import {
-  FIXTURE_URL,
-  MISSING_LOGO,
-  answerCells,
-  browserStore,
-  expect,
-  spell,
-  test,
-  watchForProblems,
-  type SavedTexts,
-} from '../support';
-import { PLAYERS, hintLabels } from './reliability';
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO, PLAYERS, hintLabels } from '../support/fixture-table';
+import { screens } from '../support/screens';
+import { browserStore, type SavedTexts } from '../support/stores';
+import { expect, test, watchForProblems } from '../support/test';
 
 // The third player has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, reducedMotion: 'reduce', allowMissing: [MISSING_LOGO] });
-
-const gameTitle = (page: Page) => page.locator('app-principal .title-text');
 
 /** Both tabs' progress once the first tab has guessed the first two players. */
 const TWO_GUESSED: SavedTexts = {
@@ -46,31 +37,34 @@ async function inFront(page: Page): Promise<void> {
   await page.bringToFront();
 }
 
-async function openGame(page: Page): Promise<void> {
+/** Brings the tab to the front and opens the game there from the start. */
+async function openGameInFront(page: Page): Promise<void> {
+  const { game } = screens(page);
   await inFront(page);
-  await page.goto('/');
-  await page.getByRole('button', { name: 'PLAY!' }).click();
-  await expect(gameTitle(page)).toHaveText('0/5 Players / 0 Points');
+  await game.open();
+  await expect(game.title).toHaveText('0/5 Players / 0 Points');
 }
 
 /** The first tab guesses two players and stays on the second one's result. */
 async function guessTwo(page: Page): Promise<void> {
+  const { game, result } = screens(page);
   await inFront(page);
-  await spell(page, 'DE LA TORRE');
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-  await expect(gameTitle(page)).toHaveText('1/5 Players / 100 Points');
-  await spell(page, 'SOLO');
-  await expect(page.locator('app-okmodal .title-text')).toHaveText('2/5 players, 200 points');
+  await game.spell('DE LA TORRE');
+  await result.keepPlaying.click();
+  await expect(game.title).toHaveText('1/5 Players / 100 Points');
+  await game.spell('SOLO');
+  await expect(result.title).toHaveText('2/5 players, 200 points');
   expect(await browserStore(page)).toEqual(TWO_GUESSED);
 }
 
 /** The first tab goes on with the third player, who must start clean: no hint bought, nothing charged. */
 async function firstTabGoesOn(page: Page): Promise<void> {
+  const { game, result } = screens(page);
   await inFront(page);
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-  await expect(gameTitle(page)).toHaveText('2/5 Players / 200 Points');
-  await spell(page, 'KOWALSKI-SMITH');
-  await expect(page.locator('app-okmodal .title-text')).toHaveText('3/5 players, 300 points');
+  await result.keepPlaying.click();
+  await expect(game.title).toHaveText('2/5 Players / 200 Points');
+  await game.spell('KOWALSKI-SMITH');
+  await expect(result.title).toHaveText('3/5 players, 300 points');
   await expect(page.getByText('+100!')).toBeVisible();
 }
 
@@ -78,24 +72,26 @@ test('a tab still showing the first player takes over the progress another tab s
   page,
   context,
 }) => {
+  const { game, result } = screens(page);
   const problems: string[] = [];
   const other = await secondTab(context, problems, { heedsNews: true });
-  await openGame(page);
-  await openGame(other);
-  await spell(other, 'DE LA');
+  const tab = screens(other);
+  await openGameInFront(page);
+  await openGameInFront(other);
+  await tab.game.spell('DE LA');
 
   await guessTwo(page);
   // Still behind the first tab: the storage event alone brings the news.
-  await expect(gameTitle(other)).toHaveText('2/5 Players / 200 Points');
-  await expect(answerCells(other)).toHaveText(Array.from(PLAYERS[2].name, () => ''));
+  await expect(tab.game.title).toHaveText('2/5 Players / 200 Points');
+  await expect(tab.game.cells).toHaveText(Array.from(PLAYERS[2].name, () => ''));
   await inFront(other);
-  await spell(other, 'KOWALSKI-SMITH');
-  await expect(other.locator('app-okmodal .title-text')).toHaveText('3/5 players, 300 points');
+  await tab.game.spell('KOWALSKI-SMITH');
+  await expect(tab.result.title).toHaveText('3/5 players, 300 points');
 
   // The first tab, under its result screen, takes the second tab's guess when it comes back.
   await inFront(page);
-  await page.getByRole('button', { name: 'KEEP PLAYING!' }).click();
-  await expect(gameTitle(page)).toHaveText('3/5 Players / 300 Points');
+  await result.keepPlaying.click();
+  await expect(game.title).toHaveText('3/5 Players / 300 Points');
   expect(await browserStore(page)).toEqual({ ...TWO_GUESSED, currentIndex: '3', total_points: '300' });
   expect(problems).toEqual([]);
 });
@@ -103,32 +99,34 @@ test('a tab still showing the first player takes over the progress another tab s
 test('the home screen of another tab shows the count the game tab saves', async ({ page, context }) => {
   const problems: string[] = [];
   const other = await secondTab(context, problems, { heedsNews: true });
+  const { home } = screens(other);
   await other.goto('/');
-  await expect(other.getByText('0 of 5 guessed players!')).toBeVisible();
-  await openGame(page);
+  await expect(home.guessed(0, 5)).toBeVisible();
+  await openGameInFront(page);
   await guessTwo(page);
-  await expect(other.getByText('2 of 5 guessed players!')).toBeVisible();
-  await expect(other.locator('ion-progress-bar')).toHaveJSProperty('value', 2 / 5);
+  await expect(home.guessed(2, 5)).toBeVisible();
+  await expect(home.progressBar).toHaveJSProperty('value', 2 / 5);
   expect(problems).toEqual([]);
 });
 
 const STALE_MOVES: readonly { readonly move: string; readonly make: (tab: Page) => Promise<void> }[] = [
   {
     move: 'guesses the player it still shows',
-    make: (tab) => spell(tab, 'DE LA TORRE'),
+    make: (tab) => screens(tab).game.spell('DE LA TORRE'),
   },
   {
     move: 'buys "Full Name" for the player it still shows',
     make: async (tab) => {
-      await tab.getByRole('button', { name: 'Hints' }).click();
-      await tab.locator('ion-modal ion-button.hint-button').nth(3).click();
+      const { game, hints } = screens(tab);
+      await game.help.click();
+      await hints.button(3).click();
       // The sheet of the old player goes with him.
-      await expect(tab.locator('ion-modal')).toHaveCount(0);
+      await expect(hints.sheet).toHaveCount(0);
     },
   },
   {
     move: 'gives a wrong answer for the player it still shows',
-    make: (tab) => spell(tab, 'EEEEEEEEEEE'),
+    make: (tab) => screens(tab).game.spell('EEEEEEEEEEE'),
   },
 ];
 
@@ -139,19 +137,20 @@ for (const { move, make } of STALE_MOVES) {
   }) => {
     const problems: string[] = [];
     const other = await secondTab(context, problems, { heedsNews: false });
-    await openGame(page);
-    await openGame(other);
+    const tab = screens(other);
+    await openGameInFront(page);
+    await openGameInFront(other);
     await guessTwo(page);
     await inFront(other);
-    await expect(gameTitle(other)).toHaveText('0/5 Players / 0 Points');
+    await expect(tab.game.title).toHaveText('0/5 Players / 0 Points');
 
     await make(other);
-    await expect(gameTitle(other)).toHaveText('2/5 Players / 200 Points');
-    await expect(other.getByRole('alertdialog')).toHaveCount(0);
-    await expect(other.locator('app-okmodal')).toHaveCount(0);
+    await expect(tab.game.title).toHaveText('2/5 Players / 200 Points');
+    await expect(tab.alert.dialog).toHaveCount(0);
+    await expect(tab.result.screen).toHaveCount(0);
     expect(await browserStore(other)).toEqual(TWO_GUESSED);
-    await other.getByRole('button', { name: 'Hints' }).click();
-    await expect(other.locator('ion-modal ion-button.hint-button')).toHaveText(hintLabels(PLAYERS[2], []));
+    await tab.game.help.click();
+    await expect(tab.hints.buttons).toHaveText(hintLabels(PLAYERS[2], []));
 
     await firstTabGoesOn(page);
     expect(problems).toEqual([]);

@@ -1,17 +1,12 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-import {
-  FIXTURE_URL,
-  MISSING_LOGO,
-  browserStore,
-  deviceStore,
-  expect,
-  runAsInstalledApp,
-  test,
-  type SavedTexts,
-} from '../support';
 import { seededRandom } from '../seeded-random';
-import { PLAYERS, untilStill } from './reliability';
+import { FIXTURE_URL } from '../support/builds';
+import { MISSING_LOGO, PLAYERS } from '../support/fixture-table';
+import { runAsInstalledApp } from '../support/native-bridge';
+import { browserStore, deviceStore, type SavedTexts } from '../support/stores';
+import { expect, test } from '../support/test';
+import { untilStill } from './reliability';
 
 /**
  * A seeded random walk over the running game: taps on whatever is on screen, swipes, back presses,

@@ -1,0 +1,42 @@
+import { POSITIONS } from '../../src/data/data.positions';
+import { PLAYERS, type Player } from '../../src/testing/fixture.players';
+
+/** The made-up table of the fixture build. */
+export { PLAYERS };
+
+/** The made-up table's club drawn without a picture on purpose; tests that show it allow its 404. */
+export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';
+
+/** The hint sheet's four hints in its order, with their costs. */
+export const HINT_COSTS: ReadonlyMap<string, number> = new Map([
+  ['National Team', 30],
+  ['Position', 30],
+  ['Starts With', 20],
+  ['Full Name', 100],
+]);
+
+function hintAnswer(name: string, player: Player): string {
+  switch (name) {
+    case 'National Team':
+      return player.national_team;
+    case 'Position':
+      return `${player.position} - ${POSITIONS.get(player.position)}`;
+    case 'Starts With':
+      return player.name.charAt(0);
+    default:
+      return player.name;
+  }
+}
+
+/** The labels of the sheet's hint buttons for a player with these hints bought. */
+export function hintLabels(player: Player, bought: readonly string[]): string[] {
+  return [...HINT_COSTS].map(
+    ([name, cost]) => `${bought.includes(name) ? hintAnswer(name, player) : name} ${cost}`,
+  );
+}
+
+/** What a correct guess earns with these hints and wrong answers. */
+export function earned(bought: readonly string[], wrong: number): number {
+  const cost = bought.reduce((sum, name) => sum + (HINT_COSTS.get(name) ?? 0), 0) + 5 * wrong;
+  return Math.max(0, 100 - cost);
+}

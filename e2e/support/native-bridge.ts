@@ -1,0 +1,182 @@
+import type { Page } from '@playwright/test';
+
+import { DEVICE_FAILURES_KEY, DEVICE_STORE_KEY, type DeviceFailure, type SavedTexts } from './stores';
+
+/** The page-side counter of fake device-store calls that will still answer. */
+export const DEVICE_CALLS_IN_FLIGHT = 'fakeDeviceCallsInFlight';
+const NATIVE_CALLS_KEY = 'fake-native-calls';
+
+export interface NativeCall {
+  readonly plugin: string;
+  readonly method: string;
+  readonly options: Record<string, unknown>;
+}
+
+export interface InstalledAppOptions {
+  readonly saved?: SavedTexts;
+  readonly delayMs?: number;
+  /** Read afresh on every call, so a test can change them between starts with `setDeviceFailures`. */
+  readonly failures?: readonly DeviceFailure[];
+  /** Keep a log of the native calls for `nativeCalls` (a long walk turns it off). */
+  readonly recordCalls?: boolean;
+  /** Plugins other than the device store whose every call fails, as a phone without a vibration motor. */
+  readonly failingPlugins?: readonly string[];
+}
+
+/**
+ * Makes the page believe it runs inside the installed app, by standing in for the native bridge
+ * of Capacitor 7 as @capacitor/core 7.6.10 (the version package.json pins) reads it when the app
+ * loads:
+ *
+ * - Native or not: `Capacitor.getPlatform()` is `window.CapacitorCustomPlatform.name` when that
+ *   object exists, and only otherwise looks for the shell's `window.androidBridge` (Android) or
+ *   `webkit.messageHandlers.bridge` (iOS); `isNativePlatform()` is "not 'web'". Setting
+ *   `CapacitorCustomPlatform = { name: 'android' }` therefore makes the app and Ionic ("capacitor",
+ *   "hybrid") take the page for the Android app, with no `androidBridge` to post to.
+ * - The `window.Capacitor` found at load is kept and extended, not replaced. A plugin named in its
+ *   `PluginHeaders` is native: each of its methods listed there with `rtype: 'promise'` becomes
+ *   `Capacitor.nativePromise(plugin, method, options)`, and the app's call returns that promise.
+ *   A method not listed (`addListener` among them) runs the plugin's web version, which Capacitor
+ *   loads for a custom platform. `nativeCallback` serves any other rtype; none is listed.
+ * - Calls out and answers back: on a phone the shell writes `PluginHeaders`, and its bridge script
+ *   makes `nativePromise` post `{ callbackId, pluginId, methodName, options }` to the shell, then
+ *   resolve with the `data` of the matching answer (or reject with its `error`). Here
+ *   `nativePromise` answers itself: it resolves with that `data` (`{ value }` for a read of the
+ *   device store, `{}` otherwise) or rejects, and posts nothing.
+ *
+ * Not imitated: the shell's messages, its logging, and its turning Ionic's `backbutton` listener
+ * into the App plugin's event; `pressHardwareBack` sends the event Ionic listens for.
+ *
+ * The fake's plugins record their calls. Its device store lives in sessionStorage, so it survives
+ * a reload the way the phone's store survives a restart, and it answers after `delayMs`, as the
+ * real one answers later. `window[DEVICE_CALLS_IN_FLIGHT]` counts the calls that will still answer.
+ */
+export async function runAsInstalledApp(page: Page, options: InstalledAppOptions = {}) {
+  await page.addInitScript(
+    ({ saved, delayMs, failures, recordCalls, failingPlugins, keys }) => {
+      const { storeKey, callsKey, failuresKey, inFlight } = keys;
+      if (sessionStorage.getItem(storeKey) === null) {
+        sessionStorage.setItem(storeKey, JSON.stringify(saved));
+        sessionStorage.setItem(callsKey, '[]');
+        sessionStorage.setItem(failuresKey, JSON.stringify(failures));
+      }
+      const w = window as unknown as Record<string, unknown>;
+      w[inFlight] = 0;
+      const record = (plugin: string, method: string, options: unknown) => {
+        if (!recordCalls) {
+          return;
+        }
+        const calls = JSON.parse(sessionStorage.getItem(callsKey) ?? '[]') as unknown[];
+        calls.push({ plugin, method, options: options ?? {} });
+        sessionStorage.setItem(callsKey, JSON.stringify(calls));
+      };
+      const failureOf = (method: string, key: string) =>
+        (JSON.parse(sessionStorage.getItem(failuresKey) ?? '[]') as DeviceFailure[]).find(
+          (failure) => failure.method === method && (failure.key === undefined || failure.key === key),
+        )?.how;
+      const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
+      const later = <T>(answer: () => T) => {
+        w[inFlight] = (w[inFlight] as number) + 1;
+        return new Promise<T>((resolve) =>
+          setTimeout(() => {
+            w[inFlight] = (w[inFlight] as number) - 1;
+            resolve(answer());
+          }, delayMs),
+        );
+      };
+      w['CapacitorCustomPlatform'] = { name: 'android' };
+      w['Capacitor'] = {
+        PluginHeaders: [
+          { name: 'Preferences', methods: promise('get', 'set', 'remove', 'keys', 'clear') },
+          { name: 'App', methods: promise('exitApp', 'getInfo', 'getState', 'minimizeApp') },
+          { name: 'StatusBar', methods: promise('setStyle', 'show', 'hide', 'setBackgroundColor') },
+          { name: 'SplashScreen', methods: promise('show', 'hide') },
+          {
+            name: 'Haptics',
+            methods: promise(
+              'impact',
+              'notification',
+              'vibrate',
+              'selectionStart',
+              'selectionChanged',
+              'selectionEnd',
+            ),
+          },
+        ],
+        nativePromise: (plugin: string, method: string, options: Record<string, string>) => {
+          record(plugin, method, options);
+          if (failingPlugins.includes(plugin)) {
+            return Promise.reject(new Error(`${plugin}.${method} failed`));
+          }
+          if (plugin !== 'Preferences') {
+            return Promise.resolve({});
+          }
+          const failure = failureOf(method, options['key']);
+          if (failure === 'reject') {
+            return Promise.reject(new Error(`${method} failed`));
+          }
+          if (failure === 'hang') {
+            return new Promise<never>(() => undefined);
+          }
+          const store = JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
+          if (method === 'get') {
+            const value = store[options['key']] ?? null;
+            return later(() => ({ value }));
+          }
+          if (method === 'set') {
+            store[options['key']] = options['value'];
+            sessionStorage.setItem(storeKey, JSON.stringify(store));
+          }
+          return later(() => ({}));
+        },
+        nativeCallback: () => 'callback',
+      };
+    },
+    {
+      saved: options.saved ?? {},
+      delayMs: options.delayMs ?? 40,
+      failures: options.failures ?? [],
+      recordCalls: options.recordCalls ?? true,
+      failingPlugins: options.failingPlugins ?? [],
+      keys: {
+        storeKey: DEVICE_STORE_KEY,
+        callsKey: NATIVE_CALLS_KEY,
+        failuresKey: DEVICE_FAILURES_KEY,
+        inFlight: DEVICE_CALLS_IN_FLIGHT,
+      },
+    },
+  );
+}
+
+export async function nativeCalls(page: Page): Promise<NativeCall[]> {
+  return page.evaluate(
+    (callsKey) => JSON.parse(sessionStorage.getItem(callsKey) ?? '[]') as NativeCall[],
+    NATIVE_CALLS_KEY,
+  );
+}
+
+/** Resolves once every device-store call that will answer has answered. */
+export async function deviceCallsSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (inFlight) => (window as unknown as Record<string, unknown>)[inFlight] === 0,
+    DEVICE_CALLS_IN_FLIGHT,
+  );
+}
+
+/** Resolves after an idle callback of the page: Ionic starts listening for the back button in one. */
+export async function backButtonHeard(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+}
+
+/** Ionic listens for the hardware back button once the app is idle after start-up. */
+export async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestIdleCallback(() => {
+          document.dispatchEvent(new Event('backbutton'));
+          resolve();
+        }),
+      ),
+  );
+}

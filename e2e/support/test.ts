@@ -1,0 +1,65 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+/**
+ * Sets Chromium's default font size to `scale` times 16 px, as a reader's large-font setting
+ * does, for the page's life: the setting goes with the DevTools session, which is kept open.
+ * Every text of the game is sized in rem, so each one grows by `scale`, as Android's text zoom
+ * makes it grow (large-fonts.test.ts checks it).
+ */
+export async function setDefaultFontScale(page: Page, scale: number): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
+}
+
+/**
+ * Collects into `problems` every uncaught error, console error (a refusal by the page's content
+ * security policy among them) and failed request of `page`, except the pictures named in
+ * `allowMissing`.
+ */
+export function watchForProblems(page: Page, problems: string[], allowMissing: readonly string[] = []): void {
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    // Failed loads are judged by their responses below, where a wanted miss can be told apart.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      problems.push(`console: ${message.text()}`);
+    }
+  });
+  page.on('response', (response) => {
+    const path = decodeURIComponent(new URL(response.url()).pathname);
+    if (response.status() >= 400 && !allowMissing.some((allowed) => path.endsWith(allowed))) {
+      problems.push(`${response.status()}: ${path}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    // A reload or a navigation cancels the loads still under way; that is no failure.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+      problems.push(`failed: ${request.url()}`);
+    }
+  });
+}
+
+/**
+ * Every test fails on an uncaught error, a console error, or a failed request, except the
+ * picture a test names as missing on purpose.
+ */
+export const test = base.extend<{ allowMissing: string[]; fontScale: number; problems: string[] }>({
+  allowMissing: [[], { option: true }],
+  fontScale: [1, { option: true }],
+  page: async ({ page, fontScale }, use) => {
+    if (fontScale !== 1) {
+      await setDefaultFontScale(page, fontScale);
+    }
+    await use(page);
+  },
+  problems: [
+    async ({ page, allowMissing }, use) => {
+      const problems: string[] = [];
+      watchForProblems(page, problems, allowMissing);
+      await use(problems);
+      expect(problems).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
