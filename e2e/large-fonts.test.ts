@@ -125,6 +125,9 @@ for (const fontScale of [1.25, 1.5, 2]) {
           await openPlayer(page, 0);
           await game.help.click();
           await expect(hints.costs).toHaveText(['30', '30', '20', '100']);
+          // A cost is laid out in its button's box only once the button has drawn itself; on a
+          // busy machine the text is there a few frames before that.
+          await expect(hints.buttons).toHaveClass(Array<RegExp>(4).fill(/\bhydrated\b/));
           expectInside(await fits(hints.costs), 4);
           await hints.button(3).click();
           await expect(hints.sheet.locator('.hint-label').nth(3)).toHaveText('DE LA TORRE');
