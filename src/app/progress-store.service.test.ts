@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { FakePreferences, FakeShell, MemoryStorage, settle } from '../testing/fakes';
 import { NativeShell } from './native-shell.service';
-import type { SavedText } from './progress-format';
+import type { SavedText } from './rules/progress-format';
 import {
   DEVICE_CALL_TIMEOUT_MS,
   DEVICE_PREFERENCES,

@@ -4,7 +4,7 @@ import { Preferences } from '@capacitor/preferences';
 import { Subject, type Observable } from 'rxjs';
 
 import { NativeShell } from './native-shell.service';
-import type { ProgressKey, SavedText } from './progress-format';
+import type { ProgressKey, SavedText } from './rules/progress-format';
 
 /** The device's key-value store, as far as the game uses it. */
 export interface DevicePreferences {

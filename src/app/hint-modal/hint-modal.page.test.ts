@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { HINTS, type Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import { FakeModalController } from '../../testing/fakes';
-import type { SavedText } from '../progress-format';
+import type { SavedText } from '../rules/progress-format';
 import { HintModalPage } from './hint-modal.page';
 
 const TEST: Player = {
@@ -97,22 +97,6 @@ describe('the hint sheet', () => {
     expect(saves).toEqual([
       [['hints_solved', '[{"name":"Starts With","deductive_points":20,"solved":"T"}]']],
     ]);
-  });
-
-  it.each([
-    ['National Team', 'SPAIN'],
-    ['Position', '2 - Shooting Guard'],
-    ['Starts With', 'T'],
-    ['Full Name', 'TEST'],
-    ['Shoe Size', undefined],
-  ])('answers "%s" with %j', (name, answer) => {
-    const { page } = openSheet([]);
-    expect(page.get_hint(name, TEST)).toBe(answer);
-  });
-
-  it('answers "Position" for a center with 5 - Center', () => {
-    const { page } = openSheet([]);
-    expect(page.get_hint('Position', { ...TEST, position: 5 })).toBe('5 - Center');
   });
 
   it('marks saved hints afresh for this player, once for a duplicate and never for an unknown name', () => {

@@ -3,8 +3,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/data.players';
-import { HintServiceService, isBought } from '../hint-service.service';
-import { HINTS_SOLVED_KEY, formatHintList, type SavedText } from '../progress-format';
+import { HintServiceService } from '../hint-service.service';
+import { isBought } from '../rules/hint-answers';
+import { HINTS_SOLVED_KEY, formatHintList, type SavedText } from '../rules/progress-format';
 
 /** The sheet's title, which also names it to a screen reader when it opens. */
 export const HINTS_TITLE = 'Hints';

@@ -4,8 +4,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { Player } from '../../data/data.players';
-import { isGuessResult } from '../guess-result';
+import { isGuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
+import { tableStart, type TableStart } from '../rules/end-of-table';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 
 /** Shown after each correct guess, over the game screen. */
@@ -49,6 +50,11 @@ export class OkmodalPage implements OnInit {
 
   get guessedCount(): number {
     return Number.parseInt(this.currentIndex, 10);
+  }
+
+  /** What the next entry of the game screen will do: the button offered is its way there. */
+  get nextStart(): TableStart {
+    return tableStart(this.guessedCount, this.total_players);
   }
 
   goBack(): void {

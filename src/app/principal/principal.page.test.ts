@@ -20,9 +20,9 @@ import {
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
-import type { GuessResult } from '../guess-result';
+import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import type { SavedText } from '../progress-format';
+import type { SavedText } from '../rules/progress-format';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
@@ -142,44 +142,36 @@ describe('the game screen', () => {
       }
     });
 
-    it('at the end of the table asks to restart once and resets in memory only', async () => {
-      const { page, alerts, local } = await openGame({ saved: { currentIndex: '3', total_points: '250' } });
-      expect(alerts.alerts.map((a) => a.options.header)).toEqual(['Do you really want to restart the game?']);
+    const NEWCOMER: Player = { ...TABLE[0], name: 'NEWCOMER' };
+    it.each([
+      { table: TABLE, saved: '3', asked: 1, index: 0, points: 0, name: 'TEST' },
+      { table: TABLE.slice(0, 2), saved: '3', asked: 0, index: 0, points: 0, name: 'TEST' },
+      { table: [...TABLE, NEWCOMER], saved: '3', asked: 0, index: 3, points: 250, name: 'NEWCOMER' },
+    ])(
+      'with index $saved saved and $table.length players: $asked restart question, player $index, $points points',
+      async ({ table, saved, asked, index, points, name }) => {
+        const { page, alerts, local } = await openGame({
+          table,
+          saved: { currentIndex: saved, total_points: '250' },
+        });
+        expect(alerts.alerts.map((a) => a.options.header)).toEqual(
+          Array<string>(asked).fill('Do you really want to restart the game?'),
+        );
+        expect([page.currentIndex, page.total_points]).toEqual([index, points]);
+        expect(page.inputTextArray).toHaveLength(name.length);
+        expect(Object.fromEntries(local.values)).toEqual({ currentIndex: saved, total_points: '250' });
+      },
+    );
+
+    it('offers to wait for new players or restart, and "Wait for new players!" goes home saving nothing', async () => {
+      const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       expect(alerts.alerts[0].options.buttons).toEqual([
         expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
         { text: 'Restart game' },
       ]);
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
-      expect(page.currentPlayerTeams).toBe(TABLE[0].teams);
-      expect(local.values.get('currentIndex')).toBe('3');
-      expect(local.values.get('total_points')).toBe('250');
-    });
-
-    it('"Wait for new players!" goes back to the home screen and saves nothing', async () => {
-      const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       alerts.alerts[0].tap('Wait for new players!');
       expect(navController.navigateBack).toHaveBeenCalledWith('/home');
       expect([...local.values.keys()]).toEqual(['currentIndex']);
-    });
-
-    it('past the end of a shorter table restarts without asking', async () => {
-      const { page, alerts } = await openGame({ saved: { currentIndex: '7', total_points: '600' } });
-      expect(alerts.alerts).toEqual([]);
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
-    });
-
-    it('resumes a table extended at its end at the first new player with the saved total', async () => {
-      const longer = [...TABLE, { ...TABLE[0], name: 'NEWCOMER' }];
-      const { page, alerts } = await openGame({
-        table: longer,
-        saved: { currentIndex: '3', total_points: '250' },
-      });
-      expect(alerts.alerts).toEqual([]);
-      expect(page.currentIndex).toBe(3);
-      expect(page.total_points).toBe(250);
-      expect(page.inputTextArray).toHaveLength('NEWCOMER'.length);
     });
   });
 

@@ -16,11 +16,12 @@ import type { Hint } from '../../data/data.hint';
 import { logoPath, type Player, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../game-preload.service';
 import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
-import { HintServiceService, isBought } from '../hint-service.service';
+import { HintServiceService } from '../hint-service.service';
+import { isBought } from '../rules/hint-answers';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
-import type { GuessResult } from '../guess-result';
+import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import {
   CURRENT_INDEX_KEY,
@@ -32,12 +33,13 @@ import {
   parseCount,
   parseHintList,
   type SavedText,
-} from '../progress-format';
+} from '../rules/progress-format';
 import { ProgressStore } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { tableStart } from '../rules/end-of-table';
+import { POINTS_PER_PLAYER, deductionsFor } from '../rules/scoring';
 import { answerName, spokenSymbol } from './answer-name';
-import { POINTS_PER_PLAYER, deductionsFor } from './scoring';
 
 /** What this screen does with the alerts and the sheet it creates. */
 interface Overlay {
@@ -190,12 +192,13 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   setUpVariables(): void {
-    if (this.currentIndex === this.players.length) {
+    const start = tableStart(this.currentIndex, this.players.length);
+    if (start === 'ask') {
       void this.presentAlertConfirmRestartGame();
     }
     this.inputText = '';
     this.inputTextArray = [];
-    if (this.currentIndex >= this.players.length) {
+    if (start !== 'play') {
       this.currentIndex = 0;
       this.total_points = 0;
       this.restartUnsaved = true;

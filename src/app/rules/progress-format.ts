@@ -1,4 +1,4 @@
-import type { Hint } from '../data/data.hint';
+import type { Hint } from '../../data/data.hint';
 
 /** The four saved keys, each spelled like the field it saves. */
 export const CURRENT_INDEX_KEY = 'currentIndex';
