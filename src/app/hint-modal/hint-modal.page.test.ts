@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { HINTS, type Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import { FakeModalController } from '../../testing/fakes';
-import type { SavedText } from '../rules/progress-format';
+import { formatProgress, type ProgressUpdate, type SavedText } from '../rules/progress-format';
 import { HintModalPage } from './hint-modal.page';
 
 const TEST: Player = {
@@ -17,7 +17,7 @@ const TEST: Player = {
 
 function openSheet(hintsSolved: Hint[], player: Player = TEST) {
   const modals = new FakeModalController();
-  /** Every save the sheet asks the game screen for, in order. */
+  /** The texts of every save the sheet asks the game screen for, in order. */
   const saves: (readonly SavedText[])[] = [];
   TestBed.configureTestingModule({
     declarations: [HintModalPage],
@@ -28,7 +28,10 @@ function openSheet(hintsSolved: Hint[], player: Player = TEST) {
   fixture.componentRef.setInput('player', player);
   fixture.componentRef.setInput('hints', HINTS);
   fixture.componentRef.setInput('hints_solved', hintsSolved);
-  fixture.componentRef.setInput('saveProgress', (texts: readonly SavedText[]) => saves.push(texts) > 0);
+  fixture.componentRef.setInput(
+    'saveProgress',
+    (update: ProgressUpdate) => saves.push(formatProgress(update)) > 0,
+  );
   fixture.detectChanges();
   const hintButtons = () => [
     ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('ion-button.hint-button'),

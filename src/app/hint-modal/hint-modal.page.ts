@@ -5,7 +5,7 @@ import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/data.players';
 import { HintServiceService } from '../hint-service.service';
 import { isBought } from '../rules/hint-answers';
-import { HINTS_SOLVED_KEY, formatHintList, type SavedText } from '../rules/progress-format';
+import type { ProgressUpdate } from '../rules/progress-format';
 
 /** The sheet's title, which also names it to a screen reader when it opens. */
 export const HINTS_TITLE = 'Hints';
@@ -27,7 +27,7 @@ export class HintModalPage implements OnInit {
   /** The game screen's used-hint list itself: a purchase appends to it. */
   readonly hints_solved = input.required<Hint[]>();
   /** The game screen's save, which sends along whatever it still owes the store (a restart). */
-  readonly saveProgress = input.required<(texts: readonly SavedText[]) => boolean>();
+  readonly saveProgress = input.required<(update: ProgressUpdate) => boolean>();
 
   readonly isBought = isBought;
   readonly title = HINTS_TITLE;
@@ -74,7 +74,7 @@ export class HintModalPage implements OnInit {
   }
 
   write_hints_storage(): void {
-    this.saveProgress()([[HINTS_SOLVED_KEY, formatHintList(this.hints_solved())]]);
+    this.saveProgress()({ hints_solved: this.hints_solved() });
   }
 
   dismiss(): Promise<boolean> {

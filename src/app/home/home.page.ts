@@ -6,7 +6,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GamePreload } from '../game-preload.service';
 import { NativeShell } from '../native-shell.service';
 import { PLAYER_TABLE } from '../player-table';
-import { CURRENT_INDEX_KEY, parseCount } from '../rules/progress-format';
 import { ProgressStore } from '../progress-store.service';
 import { tableStart } from '../rules/end-of-table';
 
@@ -49,8 +48,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
 
   setUpVariables(): void {
     this.total_players = this.players.length;
-    this.storage.read(CURRENT_INDEX_KEY, (text) => {
-      const saved = parseCount(text);
+    this.storage.readIndex((saved) => {
       if (saved !== undefined) {
         this.currentIndex = saved;
         this.progress = saved / this.total_players;

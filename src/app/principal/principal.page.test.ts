@@ -22,7 +22,7 @@ import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import type { SavedText } from '../rules/progress-format';
+import type { ProgressUpdate } from '../rules/progress-format';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
@@ -519,7 +519,7 @@ describe('the game screen', () => {
   describe('another tab of the game saving meanwhile', () => {
     /** The other tab has guessed the first two players. */
     const OTHER_TAB = { currentIndex: '2', total_points: '200', hints_solved: '[]', wrong_answers: '0' };
-    const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
+    const FULL_NAME = [{ name: 'Full Name', deductive_points: 100, solved: 'TEST' }];
 
     function otherTabSaves(local: MemoryStorage, announce: boolean): void {
       for (const [key, text] of Object.entries(OTHER_TAB)) {
@@ -567,8 +567,8 @@ describe('the game screen', () => {
         act: async (page: PrincipalPage, modals: FakeModalController) => {
           await page.presentModal();
           const props = modals.modals[0].options.componentProps as Record<string, unknown>;
-          const save = props['saveProgress'] as (texts: readonly SavedText[]) => boolean;
-          expect(save([['hints_solved', FULL_NAME]])).toBe(false);
+          const save = props['saveProgress'] as (update: ProgressUpdate) => boolean;
+          expect(save({ hints_solved: FULL_NAME })).toBe(false);
           await settle();
           expect(modals.modals[0].dismissed).toBe(true);
         },
@@ -608,6 +608,7 @@ describe('the game screen', () => {
 
   describe('a restart of the game, saved with its first write', () => {
     const AT_END = { currentIndex: '3', total_points: '250', hints_solved: '[]', wrong_answers: '0' };
+    const FULL_NAME_BOUGHT = [{ name: 'Full Name', deductive_points: 100, solved: 'TEST' }];
     const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
 
     async function restarted(installed: boolean) {
@@ -620,10 +621,10 @@ describe('the game screen', () => {
         installed
           ? game.device.calls.flatMap((call) => (call.method === 'set' ? [[call.key, call.value]] : []))
           : writes.mock.calls;
-      const buyOnSheet = async (list: string) => {
+      const buyOnSheet = async () => {
         await game.page.presentModal();
         const props = game.modals.modals.at(-1)?.options.componentProps as Record<string, unknown>;
-        (props['saveProgress'] as (texts: readonly SavedText[]) => boolean)([['hints_solved', list]]);
+        (props['saveProgress'] as (update: ProgressUpdate) => boolean)({ hints_solved: FULL_NAME_BOUGHT });
       };
       return { ...game, written, buyOnSheet };
     }
@@ -650,7 +651,7 @@ describe('the game screen', () => {
       'saves index "0" and points "0" before the first hint bought (installed app: %s)',
       async (installed) => {
         const { written, buyOnSheet } = await restarted(installed);
-        await buyOnSheet(FULL_NAME);
+        await buyOnSheet();
         await vi.waitFor(() =>
           expect(written()).toEqual([
             ['currentIndex', '0'],
@@ -675,7 +676,7 @@ describe('the game screen', () => {
     it('keeps the restart owed while the storage is full, and saves it with the next write that fits', async () => {
       const { page, local, buyOnSheet } = await restarted(false);
       local.fillUp();
-      await buyOnSheet(FULL_NAME);
+      await buyOnSheet();
       expect(Object.fromEntries(local.values)).toMatchObject(AT_END);
       local.values.delete('filler');
       await type(page, 'TESX');

@@ -23,18 +23,8 @@ import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import {
-  CURRENT_INDEX_KEY,
-  HINTS_SOLVED_KEY,
-  TOTAL_POINTS_KEY,
-  WRONG_ANSWERS_KEY,
-  formatCount,
-  formatHintList,
-  parseCount,
-  parseHintList,
-  type SavedText,
-} from '../rules/progress-format';
-import { ProgressStore } from '../progress-store.service';
+import type { ProgressUpdate } from '../rules/progress-format';
+import { ProgressStore, type SavedProgress } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
 import { tableStart } from '../rules/end-of-table';
@@ -313,12 +303,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.wrong_answers = 0;
     // Saved as one: the new index kept without the rest would lose this guess's points and hand
     // this player's hints and wrong answers to the next one.
-    const saved = this.storage.writeAll([
-      [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
-      [TOTAL_POINTS_KEY, formatCount(this.total_points)],
-      [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
-      [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
-    ]);
+    const saved = this.storage.saveProgress({
+      currentIndex: this.currentIndex,
+      total_points: this.total_points,
+      hints_solved: this.hints_solved,
+      wrong_answers: this.wrong_answers,
+    });
     if (saved === 'stale') {
       return;
     }
@@ -337,18 +327,17 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     });
   }
 
-  read_hints_storage(then?: () => void): void {
+  read_hints_storage(): void {
     this.hintsRead = new Promise<void>((resolve) => {
-      this.storage.read(HINTS_SOLVED_KEY, (text) => {
-        this.hints_solved = parseHintList(text) ?? [];
+      this.storage.readHints((hints) => {
+        this.hints_solved = hints;
         resolve();
-        then?.();
       });
     });
   }
 
   write_wrong_answers_storage(): boolean {
-    return this.saveProgress([[WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)]]);
+    return this.saveProgress({ wrong_answers: this.wrong_answers });
   }
 
   /**
@@ -356,25 +345,15 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    * unsaved. False when another page of the game saved first: nothing is written, and this screen
    * takes the saved progress instead.
    */
-  saveProgress(texts: readonly SavedText[]): boolean {
-    const restart: readonly SavedText[] = this.restartUnsaved
-      ? [
-          [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
-          [TOTAL_POINTS_KEY, formatCount(this.total_points)],
-        ]
-      : [];
-    if (this.storage.writeAll([...restart, ...texts]) === 'stale') {
+  saveProgress(update: ProgressUpdate): boolean {
+    const restart = this.restartUnsaved
+      ? { currentIndex: this.currentIndex, total_points: this.total_points }
+      : {};
+    if (this.storage.saveProgress({ ...restart, ...update }) === 'stale') {
       return false;
     }
     this.restartUnsaved = false;
     return true;
-  }
-
-  read_wrong_answers_storage(then?: () => void): void {
-    this.storage.read(WRONG_ANSWERS_KEY, (text) => {
-      this.wrong_answers = parseCount(text) ?? 0;
-      then?.();
-    });
   }
 
   /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
@@ -399,7 +378,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
           player,
           hints: this.hints,
           hints_solved: this.hints_solved,
-          saveProgress: (texts: readonly SavedText[]) => this.saveProgress(texts),
+          saveProgress: (update: ProgressUpdate) => this.saveProgress(update),
         },
         htmlAttributes: { 'aria-label': HINTS_TITLE },
       });
@@ -507,32 +486,20 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private loadProgress(): void {
     this.readings += 1;
     this.restartUnsaved = false;
-    const onDevice = this.platform.isInstalledApp();
-    this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
-      const savedIndex = parseCount(indexText);
-      this.storage.read(TOTAL_POINTS_KEY, (pointsText) => {
-        const savedPoints = parseCount(pointsText);
-        // Index and points are applied together: a set-up on entering in between would restart
-        // an index past the end and then take the old points back.
-        const setUp = (): void => {
-          if (savedIndex !== undefined) {
-            this.currentIndex = savedIndex;
-          }
-          if (savedPoints !== undefined) {
-            this.total_points = savedPoints;
-          }
-          this.loadFinished = true;
-          this.setUpVariables();
-          this.finishLoad();
-        };
-        // The device store keeps the current player's hints and wrong answers only once an index exists.
-        if (!onDevice || savedIndex !== undefined) {
-          this.read_hints_storage(() => this.read_wrong_answers_storage(setUp));
-        } else {
-          setUp();
-        }
-      });
-    });
+    this.storage.loadProgress((progress) => this.applyProgress(progress));
+  }
+
+  /** Index and points go in together: a set-up in between would restart an index past the end. */
+  private applyProgress({ currentIndex, total_points, turn }: SavedProgress): void {
+    this.currentIndex = currentIndex ?? this.currentIndex;
+    this.total_points = total_points ?? this.total_points;
+    if (turn) {
+      this.hints_solved = turn.hints_solved;
+      this.wrong_answers = turn.wrong_answers;
+    }
+    this.loadFinished = true;
+    this.setUpVariables();
+    this.finishLoad();
   }
 
   private async whenHintsRead(): Promise<void> {
