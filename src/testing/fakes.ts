@@ -287,9 +287,11 @@ export class FakeModalController {
     }
   }
 
+  /** Closes the topmost sheet still open, as Ionic's controller does. */
   dismiss(): Promise<boolean> {
-    this.modals.at(-1)?.close();
-    return Promise.resolve(true);
+    const topmost = this.modals.filter((modal) => !modal.dismissed).at(-1);
+    topmost?.close();
+    return Promise.resolve(topmost !== undefined);
   }
 }
 

@@ -118,10 +118,15 @@ describe('the hint sheet', () => {
     expect(saved).toHaveLength(3);
   });
 
-  it('closes the topmost sheet on "EXIT HINTS"', async () => {
-    const { page, modals } = openSheet([]);
-    const dismiss = vi.spyOn(modals, 'dismiss');
-    await page.dismiss();
-    expect(dismiss).toHaveBeenCalledWith();
+  it('closes itself on "EXIT HINTS", and only itself for two quick taps', async () => {
+    const { fixture, modals } = openSheet([]);
+    // Another sheet beneath, and this one on top.
+    void modals.create({ component: HintModalPage });
+    void modals.create({ component: HintModalPage });
+    const exit = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.exit-button');
+    exit?.click();
+    exit?.click();
+    await fixture.whenStable();
+    expect(modals.modals.map((sheet) => sheet.dismissed)).toEqual([false, true]);
   });
 });

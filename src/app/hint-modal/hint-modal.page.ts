@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/data.players';
 import { HintServiceService } from '../hint-service.service';
+import { OwnOverlay } from '../own-overlay';
 import { isBought } from '../rules/hint-answers';
 import type { ProgressUpdate } from '../rules/progress-format';
 
@@ -31,6 +32,8 @@ export class HintModalPage implements OnInit {
 
   readonly isBought = isBought;
   readonly title = HINTS_TITLE;
+  /** This sheet: "EXIT HINTS" tapped twice must not close whatever lies beneath it too. */
+  private readonly sheet = new OwnOverlay();
 
   /** What a screen reader says for a hint's button: what it shows, what it costs, and whether it is bought. */
   spokenName(hint: Hint): string {
@@ -78,6 +81,6 @@ export class HintModalPage implements OnInit {
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.sheet.close(() => this.modalController.dismiss());
   }
 }

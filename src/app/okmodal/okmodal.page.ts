@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { Player } from '../../data/data.players';
+import { OwnOverlay } from '../own-overlay';
 import { isGuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import { tableStart, type TableStart } from '../rules/end-of-table';
@@ -30,12 +31,9 @@ export class OkmodalPage implements OnInit {
   added_points = 0;
   progress = 0;
 
-  /**
-   * Taps still land while this screen and its question go away: a second step back would leave
-   * the game screen too, and a second question would stay behind over it.
-   */
+  /** Taps still land while this screen goes away: a second step back would leave the game screen too. */
   private leaving = false;
-  private asking = false;
+  private readonly restartQuestion = new OwnOverlay();
 
   ngOnInit(): void {
     this.currentIndex = this.route.snapshot.paramMap.get('counter') ?? '';
@@ -65,13 +63,9 @@ export class OkmodalPage implements OnInit {
     this.location.back();
   }
 
-  async presentAlertConfirm(): Promise<void> {
-    if (this.asking) {
-      return;
-    }
-    this.asking = true;
-    try {
-      const alert = await this.alertController.create({
+  presentAlertConfirm(): Promise<boolean> {
+    return this.restartQuestion.open(() =>
+      this.alertController.create({
         header: RESTART_HEADER,
         message: RESTART_MESSAGE,
         cssClass: 'game-alert',
@@ -79,12 +73,7 @@ export class OkmodalPage implements OnInit {
           { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', cssClass: 'secondary' },
           { text: RESTART_GAME, handler: () => this.goBack() },
         ],
-      });
-      void alert.onDidDismiss().then(() => (this.asking = false));
-      await alert.present();
-    } catch (error: unknown) {
-      this.asking = false;
-      throw error;
-    }
+      }),
+    );
   }
 }

@@ -7,7 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HINTS } from '../../data/data.hint';
+import { HINTS, type Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import {
   FakeAlertController,
@@ -45,10 +45,8 @@ interface Options {
   readonly installed?: boolean;
   readonly saved?: Readonly<Record<string, string>>;
   readonly table?: readonly Player[];
-  /** Return as soon as the screen is entered, before the saved progress has arrived. */
+  /** On the device, return as soon as the screen is entered, before the store has answered. */
   readonly early?: boolean;
-  /** How long the device store takes to answer for each key. */
-  readonly deviceDelayMs?: (key: string) => number;
   /** Stands for the wait until the next frame has been drawn; at once unless given. */
   readonly afterNextPaint?: () => Promise<void>;
 }
@@ -59,10 +57,8 @@ async function openGame(options: Options = {}) {
   shell.installed = options.installed ?? false;
   const local = new MemoryStorage();
   const device = new FakePreferences();
-  const delayOf = options.deviceDelayMs;
-  if (delayOf) {
-    device.behaviour = (key) => ({ delayMs: delayOf(key) });
-  }
+  // The device store answers when the test says so, which puts every race where the test wants it.
+  device.behaviour = () => 'hold';
   for (const [key, value] of Object.entries(options.saved ?? {})) {
     (shell.installed ? device.values : local.values).set(key, value);
   }
@@ -89,8 +85,7 @@ async function openGame(options: Options = {}) {
   const page = TestBed.runInInjectionContext(() => new PrincipalPage());
   page.ionViewWillEnter();
   if (!options.early) {
-    await page.loaded;
-    await settle();
+    await device.answerAllHeld();
   }
   const panel = TestBed.inject(LettersProviderService);
   return { page, shell, local, device, alerts, modals, router, location, navController, panel };
@@ -322,9 +317,8 @@ describe('the game screen', () => {
       const { page, device, router } = await openGame({ installed: true, saved: { currentIndex: '0' } });
       page.wrong_answers = 1;
       await type(page, 'TEST');
-      const writes = () => device.calls.filter((call) => call.method === 'set');
-      await vi.waitFor(() => expect(writes()).toHaveLength(4));
-      expect(writes()).toEqual([
+      await device.answerAllHeld();
+      expect(device.calls.filter((call) => call.method === 'set')).toEqual([
         { method: 'set', key: 'currentIndex', value: '1' },
         { method: 'set', key: 'total_points', value: '95' },
         { method: 'set', key: 'hints_solved', value: '[]' },
@@ -368,10 +362,8 @@ describe('the game screen', () => {
 
     it('sends the four writes of a guess to the device at once, so a stop cannot keep half of them', async () => {
       const { page, device } = await openGame({ installed: true, saved: { currentIndex: '0' } });
-      device.behaviour = () => ({ delayMs: 50 });
       page.wrong_answers = 1;
       await type(page, 'TEST');
-      await settle();
       expect(device.calls.filter((call) => call.method === 'set').map((call) => call.key)).toEqual([
         'currentIndex',
         'total_points',
@@ -442,17 +434,17 @@ describe('the game screen', () => {
     });
 
     it('never mixes a saved index past the end with the saved points when entered between their reads', async () => {
-      const { page, alerts } = await openGame({
+      const { page, alerts, device } = await openGame({
         installed: true,
         saved: { currentIndex: '3', total_points: '250' },
         early: true,
-        deviceDelayMs: (key) => (key === 'total_points' ? 40 : 1),
       });
-      // The index has arrived, the points have not.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      page.ionViewWillEnter();
-      await page.loaded;
+      device.answerHeld();
       await settle();
+      expect(device.calls.map((call) => call.key)).toEqual(['currentIndex', 'hints_solved']);
+      // The index has arrived, the points have not.
+      page.ionViewWillEnter();
+      await device.answerAllHeld();
       expect(page.currentIndex).toBe(0);
       expect(page.total_points).toBe(0);
       expect(alerts.alerts.map((alert) => alert.presented)).toEqual([true]);
@@ -467,7 +459,7 @@ describe('the game screen', () => {
       expect(page.inputTextArray).toHaveLength('TEST'.length);
       await type(page, 'TEST');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
-      await page.loaded;
+      await device.answerAllHeld();
       expect(page.currentIndex).toBe(2);
       expect(page.total_points).toBe(40);
       expect(device.calls.some((call) => call.method === 'set')).toBe(false);
@@ -505,10 +497,11 @@ describe('the game screen', () => {
         hints_solved: '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"}]',
       };
       const { page, device, modals } = await openGame({ installed: true, saved });
-      device.behaviour = () => ({ delayMs: 40 });
       page.ionViewWillEnter();
       const opening = page.presentModal();
+      await settle();
       expect(modals.modals).toHaveLength(0);
+      await device.answerAllHeld();
       await opening;
       const props = modals.modals[0].options.componentProps as Record<string, unknown>;
       expect(props['hints_solved']).toBe(page.hints_solved);
@@ -519,8 +512,6 @@ describe('the game screen', () => {
   describe('another tab of the game saving meanwhile', () => {
     /** The other tab has guessed the first two players. */
     const OTHER_TAB = { currentIndex: '2', total_points: '200', hints_solved: '[]', wrong_answers: '0' };
-    const FULL_NAME = [{ name: 'Full Name', deductive_points: 100, solved: 'TEST' }];
-
     function otherTabSaves(local: MemoryStorage, announce: boolean): void {
       for (const [key, text] of Object.entries(OTHER_TAB)) {
         local.values.set(key, text);
@@ -568,7 +559,11 @@ describe('the game screen', () => {
           await page.presentModal();
           const props = modals.modals[0].options.componentProps as Record<string, unknown>;
           const save = props['saveProgress'] as (update: ProgressUpdate) => boolean;
-          expect(save({ hints_solved: FULL_NAME })).toBe(false);
+          // What the sheet does on buying "Full Name".
+          const list = props['hints_solved'] as Hint[];
+          HINTS[3].solved = 'TEST';
+          list.push(HINTS[3]);
+          expect(save({ hints_solved: list })).toBe(false);
           await settle();
           expect(modals.modals[0].dismissed).toBe(true);
         },
@@ -585,6 +580,19 @@ describe('the game screen', () => {
         expect(alerts.alerts).toEqual([]);
       },
     );
+
+    it('shows no sheet made for the progress it had before the news came', async () => {
+      const { page, local, modals } = await openGame();
+      modals.holdCreate = true;
+      const opening = page.presentModal();
+      await settle();
+      otherTabSaves(local, true);
+      await settle();
+      modals.finishCreating();
+      expect(await opening).toBe(false);
+      expect(modals.modals).toEqual([expect.objectContaining({ presented: false, removed: true })]);
+      expectOtherTabsProgress(page, local);
+    });
 
     it('waits under the result screen and takes the saved progress, restart question included, on return', async () => {
       const { page, local, alerts } = await openGame();
@@ -617,10 +625,12 @@ describe('the game screen', () => {
       game.alerts.alerts[0].dismiss();
       await settle();
       const writes = vi.spyOn(game.local, 'setItem');
-      const written = () =>
-        installed
+      const written = async () => {
+        await game.device.answerAllHeld();
+        return installed
           ? game.device.calls.flatMap((call) => (call.method === 'set' ? [[call.key, call.value]] : []))
           : writes.mock.calls;
+      };
       const buyOnSheet = async () => {
         await game.page.presentModal();
         const props = game.modals.modals.at(-1)?.options.componentProps as Record<string, unknown>;
@@ -636,14 +646,12 @@ describe('the game screen', () => {
         await type(page, 'TESX');
         await settle();
         await type(page, 'TESY');
-        await vi.waitFor(() =>
-          expect(written()).toEqual([
-            ['currentIndex', '0'],
-            ['total_points', '0'],
-            ['wrong_answers', '1'],
-            ['wrong_answers', '2'],
-          ]),
-        );
+        expect(await written()).toEqual([
+          ['currentIndex', '0'],
+          ['total_points', '0'],
+          ['wrong_answers', '1'],
+          ['wrong_answers', '2'],
+        ]);
       },
     );
 
@@ -652,20 +660,18 @@ describe('the game screen', () => {
       async (installed) => {
         const { written, buyOnSheet } = await restarted(installed);
         await buyOnSheet();
-        await vi.waitFor(() =>
-          expect(written()).toEqual([
-            ['currentIndex', '0'],
-            ['total_points', '0'],
-            ['hints_solved', FULL_NAME],
-          ]),
-        );
+        expect(await written()).toEqual([
+          ['currentIndex', '0'],
+          ['total_points', '0'],
+          ['hints_solved', FULL_NAME],
+        ]);
       },
     );
 
     it('saves only the four texts of a correct guess when it is the first write', async () => {
       const { page, written } = await restarted(false);
       await type(page, 'TEST');
-      expect(written()).toEqual([
+      expect(await written()).toEqual([
         ['currentIndex', '1'],
         ['total_points', '100'],
         ['hints_solved', '[]'],
@@ -698,10 +704,13 @@ describe('the game screen', () => {
 
   describe('leaving the screen while an alert or the sheet is being made', () => {
     it('shows no restart question over the home screen', async () => {
-      const { page, alerts } = await openGame({ installed: true, saved: { currentIndex: '3' }, early: true });
+      const { page, alerts, device } = await openGame({
+        installed: true,
+        saved: { currentIndex: '3' },
+        early: true,
+      });
       page.ionViewWillLeave();
-      await page.loaded;
-      await settle();
+      await device.answerAllHeld();
       expect(alerts.alerts).toEqual([expect.objectContaining({ presented: false, removed: true })]);
     });
 
@@ -717,16 +726,31 @@ describe('the game screen', () => {
       expect(page.inputText).toBe('');
     });
 
-    it('shows no sheet over the home screen, and opens one when the screen is back', async () => {
-      const { page, modals } = await openGame();
-      const opening = page.presentModal();
-      page.ionViewWillLeave();
-      await opening;
-      expect(modals.modals).toEqual([expect.objectContaining({ presented: false, removed: true })]);
-      page.ionViewWillEnter();
-      await page.presentModal();
-      expect(modals.modals[1].presented).toBe(true);
-    });
+    it.each([
+      ['as the tap lands', false],
+      ['while the sheet is made', true],
+    ])(
+      'shows no sheet over the home screen when left %s, and opens one when the screen is back',
+      async (_, made) => {
+        const { page, modals } = await openGame();
+        modals.holdCreate = made;
+        const opening = page.presentModal();
+        if (made) {
+          await settle();
+          expect(modals.modals).toHaveLength(1);
+        }
+        page.ionViewWillLeave();
+        modals.finishCreating();
+        expect(await opening).toBe(false);
+        expect(modals.modals).toEqual(
+          made ? [expect.objectContaining({ presented: false, removed: true })] : [],
+        );
+        modals.holdCreate = false;
+        page.ionViewWillEnter();
+        await page.presentModal();
+        expect(modals.modals.at(-1)?.presented).toBe(true);
+      },
+    );
 
     it('takes the alerts and the sheet it has up away with it', async () => {
       const { page, alerts, modals } = await openGame();
