@@ -31,6 +31,7 @@ import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
 import { tableStart } from '../rules/end-of-table';
 import { POINTS_PER_PLAYER, deductionsFor } from '../rules/scoring';
 import { answerName, spokenSymbol } from './answer-name';
+import { thumbnailSlots, type ThumbnailSlot } from './thumbnail-row';
 
 /** Where play stands, which says what the screen accepts. */
 type InPlay =
@@ -171,6 +172,11 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   get shownTeam(): PlayerTeam | undefined {
     return this.currentPlayerTeams[this.currentPlayerTeamIndex];
+  }
+
+  /** The thumbnail row's seven columns, drawn while a club is shown. */
+  get thumbnails(): ThumbnailSlot[] {
+    return thumbnailSlots(this.currentPlayerTeams, this.currentPlayerTeamIndex);
   }
 
   setUpVariables(): void {
