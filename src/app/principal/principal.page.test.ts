@@ -219,17 +219,17 @@ describe('the game screen', () => {
       expect(page.inputTextArray).toEqual(['T', '', '', '']);
     });
 
-    it('checks the answer once per real change, after the change, never for an equal text', async () => {
-      const { page } = await openGame();
-      const check = vi.spyOn(page, 'inputChanged');
+    it('checks an answer once the taps that typed it are handled: one wrong answer for two quick taps', async () => {
+      const { page, local, alerts } = await openGame();
       page.deleteLetter();
+      await type(page, 'TES');
+      page.addLetter('X');
+      page.addLetter('Y');
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', '']);
+      expect(local.values.get('wrong_answers')).toBeUndefined();
       await settle();
-      expect(check).not.toHaveBeenCalled();
-      page.addLetter('T');
-      expect(check).not.toHaveBeenCalled();
-      await settle();
-      expect(check).toHaveBeenCalledTimes(1);
-      expect(check).toHaveBeenCalledWith('T');
+      expect(local.values.get('wrong_answers')).toBe('1');
+      expect(alerts.alerts.map((alert) => alert.options.header)).toEqual(['TESX']);
     });
 
     it('types nothing once a navigation away has started, and again once it was called off', async () => {
@@ -412,14 +412,17 @@ describe('the game screen', () => {
     };
 
     it.each([false, true])(
-      'restores index, points, hints and wrong answers (installed app: %s)',
+      'restores index, points, hints and wrong answers, which the next guess pays for (installed app: %s)',
       async (installed) => {
-        const { page } = await openGame({ installed, saved: progress });
+        const { page, router } = await openGame({ installed, saved: progress });
         expect(page.currentIndex).toBe(1);
         expect(page.total_points).toBe(180);
         expect(page.hints_solved).toEqual([{ name: 'Position', deductive_points: 30, solved: '5 - Center' }]);
         expect(page.wrong_answers).toBe(3);
-        expect(page.get_deductive_points()).toBe(45);
+        await type(page, 'DE LA');
+        expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/2', {
+          state: { player: TABLE[1], total_points: 235, added_points: 55 },
+        });
       },
     );
 

@@ -54,13 +54,13 @@ describe('the letter panel', () => {
     expect(countOf(panel.keys, 'A')).toBe(13);
   });
 
-  it.each([
-    [0, 'A'],
-    [25 / 28, 'Z'],
-    [26 / 28, ' '],
-    [0.999, '-'],
-  ])('draws the symbol for %d as %j, every symbol an equal share of the range', (r, symbol) => {
-    expect(randomSymbol(() => r)).toBe(symbol);
+  it('gives every symbol a key may carry the same chance, up to the top of the random range', () => {
+    const steps = PANEL_SYMBOLS.length * 4;
+    const drawn = Array.from({ length: steps }, (_, step) => randomSymbol(() => step / steps));
+    expect([...PANEL_SYMBOLS].map((symbol) => countOf(drawn, symbol))).toEqual(
+      Array<number>(PANEL_SYMBOLS.length).fill(4),
+    );
+    expect(randomSymbol(() => 1 - Number.EPSILON)).toBe('-');
   });
 
   it('refuses a surname longer than the panel instead of looking for a free key forever', () => {
