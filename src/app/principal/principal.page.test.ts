@@ -494,6 +494,14 @@ describe('the game screen', () => {
       expect(modals.modals).toHaveLength(1);
     });
 
+    it('opens on the next tap when the platform failed to make the sheet', async () => {
+      const { page, modals } = await openGame();
+      vi.spyOn(modals, 'create').mockRejectedValueOnce(new Error('no sheet'));
+      await expect(page.presentModal()).rejects.toThrow('no sheet');
+      expect(await page.presentModal()).toBe(true);
+      expect(modals.modals.map((sheet) => sheet.presented)).toEqual([true]);
+    });
+
     it('waits for a slow saved list before opening, so the sheet works on the list that counts', async () => {
       const saved = {
         currentIndex: '0',

@@ -354,37 +354,45 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
   presentModal(): Promise<boolean> {
+    // One record per opening: its close knows whether it is still the sheet in play.
+    const opened: InPlay = { name: 'sheet' };
     return this.hintSheet.open(
-      () => this.makeSheet(),
-      (sheet) => this.presentOwn(sheet),
+      () => this.makeSheet(opened),
+      (sheet) => this.presentSheet(sheet, opened),
     );
   }
 
-  private async makeSheet(): Promise<Overlay | undefined> {
+  private async makeSheet(opened: InPlay): Promise<Overlay | undefined> {
     // The sheet works on the list object held now, so no saved list may arrive while it is open.
     await this.arrived;
     const player = this.currentPlayer;
     if (this.phase.name !== 'playing' || !player) {
       return undefined;
     }
-    // One record per opening: its close knows whether it is still the sheet in play.
-    const opened: InPlay = { name: 'sheet' };
     this.phase = opened;
-    const sheet = await this.modalController.create({
-      component: HintModalPage,
-      componentProps: {
-        player,
-        hints: this.hints,
-        hints_solved: this.hints_solved,
-        saveProgress: (update: ProgressUpdate) => this.saveProgress(update),
-      },
-      htmlAttributes: { 'aria-label': HINTS_TITLE },
-    });
+    try {
+      return await this.modalController.create({
+        component: HintModalPage,
+        componentProps: {
+          player,
+          hints: this.hints,
+          hints_solved: this.hints_solved,
+          saveProgress: (update: ProgressUpdate) => this.saveProgress(update),
+        },
+        htmlAttributes: { 'aria-label': HINTS_TITLE },
+      });
+    } catch (error: unknown) {
+      this.moveOn(opened, PLAYING);
+      throw error;
+    }
+  }
+
+  private async presentSheet(sheet: Overlay, opened: InPlay): Promise<boolean> {
     // A guess, another page's progress or a navigation away may have come while it was made.
     if (this.phase !== opened) {
       sheet.remove();
       this.moveOn(opened, PLAYING);
-      return undefined;
+      return false;
     }
     void sheet.onDidDismiss().then(() => {
       // A sheet closed because another page's progress was taken leaves that progress's list.
@@ -392,7 +400,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
         this.hints_solved = this.hints.filter(isBought);
       }
     });
-    return sheet;
+    return this.presentOwn(sheet);
   }
 
   async presentAlert(): Promise<void> {
