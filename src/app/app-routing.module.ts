@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { type CanActivateFn, PreloadAllModules, Router, RouterModule, type Routes } from '@angular/router';
 
-import { isGuessResult } from './guess-result';
+import { isGuessResult } from './rules/guess-result';
 
 /**
  * The result screen only makes sense right after a guess on the game screen below it; a reload

@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { HINTS, type Hint } from '../data/data.hint';
 import type { Player } from '../data/data.players';
 import { POSITIONS } from '../data/data.positions';
+import { hintAnswer } from './rules/hint-answers';
 
 /** Owns the app's four hint records; the game screen and every hint sheet share them. */
 @Injectable({ providedIn: 'root' })
@@ -16,22 +17,6 @@ export class HintServiceService {
 
   /** The answer a hint gives for a player, or undefined for a name that is no hint. */
   answerFor(hintName: string, player: Player): string | undefined {
-    switch (hintName) {
-      case 'National Team':
-        return player.national_team;
-      case 'Position':
-        return `${player.position} - ${this.get_position_string(player.position) ?? ''}`;
-      case 'Starts With':
-        return player.name.charAt(0);
-      case 'Full Name':
-        return player.name;
-      default:
-        return undefined;
-    }
+    return hintAnswer(hintName, player, this.positions);
   }
-}
-
-/** A hint counts as bought while it carries a non-empty answer. */
-export function isBought(hint: Hint): boolean {
-  return !!hint.solved;
 }

@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
+import type { Hint } from '../data/data.hint';
 import { FakePreferences, FakeShell, MemoryStorage, settle } from '../testing/fakes';
 import { NativeShell } from './native-shell.service';
-import type { SavedText } from './progress-format';
+import type { ProgressUpdate } from './rules/progress-format';
 import {
   DEVICE_CALL_TIMEOUT_MS,
   DEVICE_PREFERENCES,
   LOCAL_STORAGE,
   ProgressStore,
+  type SavedProgress,
 } from './progress-store.service';
 
 function setUp(installed: boolean) {
@@ -25,57 +27,142 @@ function setUp(installed: boolean) {
   return { store: TestBed.inject(ProgressStore), shell, local, device };
 }
 
-function readNow(store: ProgressStore, key: 'currentIndex' | 'hints_solved'): string | undefined {
-  let result: string | undefined = 'not yet';
-  store.read(key, (text) => (result = text));
+/** What a read delivers before it returns, or 'not yet'. */
+function readNow<T>(read: (deliver: (value: T) => void) => void): T | 'not yet' {
+  let result: T | 'not yet' = 'not yet';
+  read((value) => (result = value));
   return result;
 }
+
+const loadNow = (store: ProgressStore) => readNow<SavedProgress>((deliver) => store.loadProgress(deliver));
+const indexNow = (store: ProgressStore) => readNow<number | undefined>((deliver) => store.readIndex(deliver));
+
+const POSITION_TEXT = '[{"name":"Position","deductive_points":30,"solved":"5 - Center"}]';
+const POSITION: Hint[] = [{ name: 'Position', deductive_points: 30, solved: '5 - Center' }];
+const ALL_FOUR = { currentIndex: '1', total_points: '180', hints_solved: POSITION_TEXT, wrong_answers: '3' };
+const KEYS_IN_ORDER = ['currentIndex', 'total_points', 'hints_solved', 'wrong_answers'];
+
+describe('the saved progress as a game screen takes it on opening', () => {
+  it.each<{ case: string; installed: boolean; saved: Record<string, string>; progress: SavedProgress }>([
+    {
+      case: 'a browser with all four values',
+      installed: false,
+      saved: ALL_FOUR,
+      progress: { currentIndex: 1, total_points: 180, turn: { hints_solved: POSITION, wrong_answers: 3 } },
+    },
+    {
+      case: 'the device with all four values',
+      installed: true,
+      saved: ALL_FOUR,
+      progress: { currentIndex: 1, total_points: 180, turn: { hints_solved: POSITION, wrong_answers: 3 } },
+    },
+    {
+      case: 'a browser with hints and wrong answers but no index yet',
+      installed: false,
+      saved: { hints_solved: POSITION_TEXT, wrong_answers: '2' },
+      progress: {
+        currentIndex: undefined,
+        total_points: undefined,
+        turn: { hints_solved: POSITION, wrong_answers: 2 },
+      },
+    },
+    {
+      case: 'the device with hints and wrong answers but no index yet, which it does not keep',
+      installed: true,
+      saved: { total_points: '0', hints_solved: POSITION_TEXT, wrong_answers: '2' },
+      progress: { currentIndex: undefined, total_points: 0, turn: undefined },
+    },
+    {
+      case: 'a browser with texts the game never writes',
+      installed: false,
+      saved: {
+        currentIndex: '01',
+        total_points: '-5',
+        hints_solved: '{"name":"Position"}',
+        wrong_answers: '1e3',
+      },
+      progress: {
+        currentIndex: undefined,
+        total_points: undefined,
+        turn: { hints_solved: [], wrong_answers: 0 },
+      },
+    },
+    {
+      case: 'the device with an unreadable index, which counts as none',
+      installed: true,
+      saved: { currentIndex: ' 3', total_points: '250', hints_solved: POSITION_TEXT, wrong_answers: '2' },
+      progress: { currentIndex: undefined, total_points: 250, turn: undefined },
+    },
+    {
+      case: 'a browser with empty texts, which count as never written',
+      installed: false,
+      saved: { currentIndex: '', total_points: '', hints_solved: '', wrong_answers: '' },
+      progress: {
+        currentIndex: undefined,
+        total_points: undefined,
+        turn: { hints_solved: [], wrong_answers: 0 },
+      },
+    },
+    {
+      case: 'the device with "0" and "[]", which are values',
+      installed: true,
+      saved: { currentIndex: '0', total_points: '0', hints_solved: '[]', wrong_answers: '0' },
+      progress: { currentIndex: 0, total_points: 0, turn: { hints_solved: [], wrong_answers: 0 } },
+    },
+  ])('for $case', async ({ installed, saved, progress }) => {
+    const { store, local, device } = setUp(installed);
+    for (const [key, text] of Object.entries(saved)) {
+      (installed ? device.values : local.values).set(key, text);
+    }
+    const reads = vi.spyOn(local, 'getItem');
+    if (installed) {
+      device.behaviour = () => 'hold';
+    }
+    let delivered: SavedProgress | 'not yet' = 'not yet';
+    store.loadProgress((record) => (delivered = record));
+    if (installed) {
+      expect(delivered).toBe('not yet');
+      await device.answerAllHeld();
+    }
+    expect(delivered).toEqual(progress);
+    const keysRead = installed ? device.calls.map((call) => call.key) : reads.mock.calls.map(([key]) => key);
+    expect(keysRead).toEqual(progress.turn ? KEYS_IN_ORDER : KEYS_IN_ORDER.slice(0, 2));
+  });
+});
 
 describe('saved progress in a browser', () => {
   it('writes the exact texts to localStorage and reads them before returning', () => {
     const { store, local, device } = setUp(false);
-    store.write('currentIndex', '3');
-    store.write('hints_solved', '[]');
+    store.saveProgress({ currentIndex: 3 });
+    store.saveProgress({ hints_solved: [] });
     expect([...local.values]).toEqual([
       ['currentIndex', '3'],
       ['hints_solved', '[]'],
     ]);
-    expect(readNow(store, 'currentIndex')).toBe('3');
+    expect(indexNow(store)).toBe(3);
+    expect(readNow<Hint[]>((deliver) => store.readHints(deliver))).toEqual([]);
     expect(device.calls).toEqual([]);
-  });
-
-  it('treats an empty text like a key never written', () => {
-    const { store, local } = setUp(false);
-    local.values.set('currentIndex', '');
-    expect(readNow(store, 'currentIndex')).toBeUndefined();
   });
 
   it('keeps playing when a write throws, and stops writing once a read has failed', () => {
     const { store, local } = setUp(false);
     local.failWrites = true;
-    expect(() => store.write('currentIndex', '1')).not.toThrow();
+    expect(store.saveProgress({ currentIndex: 1 })).toBe('not saved');
     local.failWrites = false;
     local.values.set('currentIndex', '40');
     local.failReads = true;
-    expect(readNow(store, 'currentIndex')).toBeUndefined();
+    expect(indexNow(store)).toBeUndefined();
     local.failReads = false;
-    store.write('currentIndex', '1');
+    expect(store.saveProgress({ currentIndex: 1 })).toBe('not saved');
     expect(local.values.get('currentIndex')).toBe('40');
   });
 });
 
 describe('saved progress shared with other pages of the game in a browser', () => {
-  const GUESS = [
-    ['currentIndex', '2'],
-    ['total_points', '200'],
-    ['hints_solved', '[]'],
-    ['wrong_answers', '0'],
-  ] as const;
+  const GUESS: ProgressUpdate = { currentIndex: 2, total_points: 200, hints_solved: [], wrong_answers: 0 };
 
   function readAll(store: ProgressStore): void {
-    for (const key of ['currentIndex', 'total_points', 'hints_solved', 'wrong_answers'] as const) {
-      store.read(key, () => undefined);
-    }
+    store.loadProgress(() => undefined);
   }
 
   function countChanges(store: ProgressStore): { count: number } {
@@ -93,15 +180,15 @@ describe('saved progress shared with other pages of the game in a browser', () =
     // Another tab guesses two players meanwhile.
     local.values.set('currentIndex', '3');
     local.values.set('total_points', '300');
-    expect(store.writeAll(GUESS)).toBe('stale');
-    expect(store.write('wrong_answers', '1')).toBe('stale');
+    expect(store.saveProgress(GUESS)).toBe('stale');
+    expect(store.saveProgress({ wrong_answers: 1 })).toBe('stale');
     expect(Object.fromEntries(local.values)).toEqual({ currentIndex: '3', total_points: '300' });
     expect(changes.count).toBe(0);
     await settle();
     expect(changes.count).toBe(2);
     // Once the screen has taken the saved progress, its writes go through again.
     readAll(store);
-    expect(store.write('wrong_answers', '1')).toBe('saved');
+    expect(store.saveProgress({ wrong_answers: 1 })).toBe('saved');
     expect(local.values.get('wrong_answers')).toBe('1');
   });
 
@@ -110,7 +197,7 @@ describe('saved progress shared with other pages of the game in a browser', () =
     local.values.set('currentIndex', '1');
     readAll(store);
     local.values.set('currentIndex', '1');
-    expect(store.writeAll(GUESS)).toBe('saved');
+    expect(store.saveProgress(GUESS)).toBe('saved');
     expect(local.values.get('currentIndex')).toBe('2');
   });
 
@@ -152,14 +239,15 @@ describe('saved progress shared with other pages of the game in a browser', () =
   it('listens to nothing in the installed app, where no other page shares its store', async () => {
     const { store, device } = setUp(true);
     const changes = countChanges(store);
-    store.read('currentIndex', () => undefined);
-    await vi.waitFor(() => expect(device.calls).toHaveLength(1));
+    device.behaviour = () => 'hold';
+    store.readIndex(() => undefined);
+    await device.answerAllHeld();
     device.values.set('currentIndex', '4');
     window.dispatchEvent(new StorageEvent('storage'));
     window.dispatchEvent(persisted(true));
     await settle();
     expect(changes.count).toBe(0);
-    expect(store.write('currentIndex', '5')).toBe('saved');
+    expect(store.saveProgress({ currentIndex: 5 })).toBe('saved');
   });
 
   it('stops listening once the app is torn down', async () => {
@@ -176,54 +264,38 @@ describe('saved progress shared with other pages of the game in a browser', () =
 
 describe('saved progress in a full browser storage', () => {
   const SOLO_BOUGHT = '[{"name":"Starts With","deductive_points":20,"solved":"S"}]';
-  const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"DE LA TORRE"}]';
+  const FULL_NAME: Hint[] = [{ name: 'Full Name', deductive_points: 100, solved: 'DE LA TORRE' }];
 
   function fullStore(saved: Readonly<Record<string, string>>) {
     const setup = setUp(false);
     for (const [key, text] of Object.entries(saved)) {
       setup.local.values.set(key, text);
     }
-    for (const key of Object.keys(saved) as ('currentIndex' | 'hints_solved')[]) {
-      setup.store.read(key, () => undefined);
-    }
+    setup.store.loadProgress(() => undefined);
     setup.local.fillUp();
     return setup;
   }
 
-  it.each<{ case: string; saved: Record<string, string>; texts: readonly SavedText[] }>([
+  it.each<{ case: string; saved: Record<string, string>; update: ProgressUpdate }>([
     {
       case: 'a guess whose new total is one digit longer',
       saved: { currentIndex: '1', total_points: '40', hints_solved: SOLO_BOUGHT, wrong_answers: '1' },
-      texts: [
-        ['currentIndex', '2'],
-        ['total_points', '115'],
-        ['hints_solved', '[]'],
-        ['wrong_answers', '0'],
-      ],
+      update: { currentIndex: 2, total_points: 115, hints_solved: [], wrong_answers: 0 },
     },
     {
       case: 'a first guess, whose keys are new',
       saved: { wrong_answers: '1' },
-      texts: [
-        ['currentIndex', '1'],
-        ['total_points', '95'],
-        ['hints_solved', '[]'],
-        ['wrong_answers', '0'],
-      ],
+      update: { currentIndex: 1, total_points: 95, hints_solved: [], wrong_answers: 0 },
     },
     {
       case: 'a restart saved with a hint, which shortens the total before the list is refused',
       saved: { currentIndex: '5', total_points: '400', hints_solved: '[]', wrong_answers: '0' },
-      texts: [
-        ['currentIndex', '0'],
-        ['total_points', '0'],
-        ['hints_solved', FULL_NAME],
-      ],
+      update: { currentIndex: 0, total_points: 0, hints_solved: FULL_NAME },
     },
-  ])('keeps none of the texts of $case', ({ saved, texts }) => {
+  ])('keeps none of the texts of $case', ({ saved, update }) => {
     const { store, local } = fullStore(saved);
     const before = Object.fromEntries(local.values);
-    expect(store.writeAll(texts)).toBe('not saved');
+    expect(store.saveProgress(update)).toBe('not saved');
     expect(Object.fromEntries(local.values)).toEqual(before);
   });
 
@@ -231,12 +303,7 @@ describe('saved progress in a full browser storage', () => {
     const { store, local } = fullStore({ currentIndex: '1', total_points: '40' });
     local.quota += 1;
     const order = vi.spyOn(local, 'setItem');
-    expect(
-      store.writeAll([
-        ['currentIndex', '2'],
-        ['total_points', '140'],
-      ]),
-    ).toBe('saved');
+    expect(store.saveProgress({ total_points: 140, currentIndex: 2 })).toBe('saved');
     expect(order.mock.calls).toEqual([
       ['currentIndex', '2'],
       ['total_points', '140'],
@@ -245,22 +312,16 @@ describe('saved progress in a full browser storage', () => {
 
   it('reads back what it could not write and sends it with the next write, in the order first given', () => {
     const { store, local } = fullStore({ currentIndex: '1', total_points: '40', hints_solved: SOLO_BOUGHT });
-    store.writeAll([
-      ['currentIndex', '2'],
-      ['total_points', '115'],
-      ['hints_solved', '[]'],
-      ['wrong_answers', '0'],
-    ]);
-    const read = (key: 'currentIndex' | 'hints_solved' | 'total_points') => {
-      let text: string | undefined;
-      store.read(key, (delivered) => (text = delivered));
-      return text;
-    };
-    expect([read('currentIndex'), read('total_points'), read('hints_solved')]).toEqual(['2', '115', '[]']);
+    store.saveProgress({ currentIndex: 2, total_points: 115, hints_solved: [], wrong_answers: 0 });
+    expect(loadNow(store)).toEqual({
+      currentIndex: 2,
+      total_points: 115,
+      turn: { hints_solved: [], wrong_answers: 0 },
+    });
     // The next player's wrong answer, once the storage has room again.
     local.values.delete('filler');
     const order = vi.spyOn(local, 'setItem');
-    expect(store.write('wrong_answers', '1')).toBe('saved');
+    expect(store.saveProgress({ wrong_answers: 1 })).toBe('saved');
     expect(order.mock.calls).toEqual([
       ['currentIndex', '2'],
       ['total_points', '115'],
@@ -268,25 +329,23 @@ describe('saved progress in a full browser storage', () => {
       ['wrong_answers', '1'],
     ]);
     order.mockClear();
-    store.write('wrong_answers', '2');
+    store.saveProgress({ wrong_answers: 2 });
     expect(order.mock.calls).toEqual([['wrong_answers', '2']]);
   });
 
   it('drops what it could not write once another page has saved newer progress', async () => {
     const { store, local } = fullStore({ currentIndex: '1', total_points: '40' });
-    store.writeAll([
-      ['currentIndex', '2'],
-      ['total_points', '140'],
-    ]);
+    store.saveProgress({ currentIndex: 2, total_points: 140 });
     local.values.delete('filler');
     local.values.set('currentIndex', '3');
     window.dispatchEvent(new StorageEvent('storage'));
     await settle();
-    let index: string | undefined;
-    store.read('currentIndex', (text) => (index = text));
-    expect(index).toBe('3');
-    store.read('total_points', () => undefined);
-    store.write('wrong_answers', '1');
+    expect(loadNow(store)).toEqual({
+      currentIndex: 3,
+      total_points: 40,
+      turn: { hints_solved: [], wrong_answers: 0 },
+    });
+    store.saveProgress({ wrong_answers: 1 });
     expect(Object.fromEntries(local.values)).toEqual({
       currentIndex: '3',
       total_points: '40',
@@ -298,47 +357,50 @@ describe('saved progress in a full browser storage', () => {
 describe('saved progress in the installed app', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('completes calls in the order issued, even when the plugin answers out of order', async () => {
+  it('issues each call once the one before has answered, so a read after a write sees it', async () => {
     const { store, device, local } = setUp(true);
-    // Writes answer slowly, reads at once: trusting the plugin would read the old value.
-    device.behaviour = (key) => ({ delayMs: key === 'currentIndex' ? 30 : 1 });
+    // A plugin that answers a read before an earlier write would hand back the old value.
+    device.behaviour = () => 'hold';
     device.values.set('currentIndex', '1');
-    const seen: (string | undefined)[] = [];
-    store.write('currentIndex', '2');
-    store.read('currentIndex', (text) => seen.push(text));
-    store.write('currentIndex', '3');
-    store.read('currentIndex', (text) => seen.push(text));
-    expect(seen).toEqual([]);
-    await vi.waitFor(() => expect(seen).toEqual(['2', '3']));
+    const seen: (number | undefined)[] = [];
+    store.saveProgress({ currentIndex: 2 });
+    store.readIndex((index) => seen.push(index));
+    store.saveProgress({ currentIndex: 3 });
+    store.readIndex((index) => seen.push(index));
+    await settle();
+    expect(device.calls).toEqual([{ method: 'set', key: 'currentIndex', value: '2' }]);
+    await device.answerAllHeld();
+    expect(seen).toEqual([2, 3]);
+    expect(device.calls.map((call) => call.method)).toEqual(['set', 'get', 'set', 'get']);
     expect(local.values.size).toBe(0);
   });
 
   it('sends keys saved together at once and reads after them see them all', async () => {
     const { store, device } = setUp(true);
-    device.behaviour = () => ({ delayMs: 20 });
-    store.writeAll([
-      ['currentIndex', '2'],
-      ['total_points', '150'],
-    ]);
-    const seen: (string | undefined)[] = [];
-    store.read('total_points', (text) => seen.push(text));
+    device.behaviour = () => 'hold';
+    store.saveProgress({ currentIndex: 2, total_points: 150 });
+    const seen: (number | undefined)[] = [];
+    store.loadProgress((progress) => seen.push(progress.total_points));
     await settle();
     expect(device.calls).toEqual([
       { method: 'set', key: 'currentIndex', value: '2' },
       { method: 'set', key: 'total_points', value: '150' },
     ]);
-    await vi.waitFor(() => expect(seen).toEqual(['150']));
+    await device.answerAllHeld();
+    expect(seen).toEqual([150]);
   });
 
   it('keeps the two backends apart', async () => {
     const { store, shell, local, device } = setUp(true);
     local.values.set('currentIndex', '9');
-    const seen: (string | undefined)[] = [];
-    store.read('currentIndex', (text) => seen.push(text));
-    await vi.waitFor(() => expect(seen).toEqual([undefined]));
+    device.behaviour = () => 'hold';
+    const seen: (number | undefined)[] = [];
+    store.readIndex((index) => seen.push(index));
+    await device.answerAllHeld();
+    expect(seen).toEqual([undefined]);
     shell.installed = false;
     device.values.set('currentIndex', '4');
-    expect(readNow(store, 'currentIndex')).toBe('9');
+    expect(indexNow(store)).toBe(9);
   });
 
   it.each(['reject', 'hang'] as const)(
@@ -349,12 +411,11 @@ describe('saved progress in the installed app', () => {
       device.values.set('currentIndex', '42');
       device.values.set('total_points', '3000');
       device.behaviour = (key) => (key === 'currentIndex' ? failure : { delayMs: 1 });
-      const seen: (string | undefined)[] = [];
-      store.read('currentIndex', (text) => seen.push(text));
-      store.read('total_points', (text) => seen.push(text));
+      const seen: SavedProgress[] = [];
+      store.loadProgress((progress) => seen.push(progress));
       await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
-      expect(seen).toEqual([undefined, '3000']);
-      store.write('currentIndex', '1');
+      expect(seen).toEqual([{ currentIndex: undefined, total_points: 3000, turn: undefined }]);
+      store.saveProgress({ currentIndex: 1 });
       await vi.advanceTimersByTimeAsync(10);
       expect(device.values.get('currentIndex')).toBe('42');
       expect(device.calls.filter((call) => call.method === 'set')).toEqual([]);
@@ -365,11 +426,11 @@ describe('saved progress in the installed app', () => {
     vi.useFakeTimers();
     const { store, device } = setUp(true);
     device.behaviour = (key) => (key === 'wrong_answers' ? 'hang' : { delayMs: 1 });
-    store.write('wrong_answers', '1');
-    store.write('currentIndex', '5');
-    const seen: (string | undefined)[] = [];
-    store.read('currentIndex', (text) => seen.push(text));
+    store.saveProgress({ wrong_answers: 1 });
+    store.saveProgress({ currentIndex: 5 });
+    const seen: (number | undefined)[] = [];
+    store.readIndex((index) => seen.push(index));
     await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
-    expect(seen).toEqual(['5']);
+    expect(seen).toEqual([5]);
   });
 });

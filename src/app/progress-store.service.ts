@@ -3,8 +3,19 @@ import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { Subject, type Observable } from 'rxjs';
 
+import type { Hint } from '../data/data.hint';
 import { NativeShell } from './native-shell.service';
-import type { ProgressKey, SavedText } from './progress-format';
+import {
+  CURRENT_INDEX_KEY,
+  HINTS_SOLVED_KEY,
+  TOTAL_POINTS_KEY,
+  WRONG_ANSWERS_KEY,
+  formatProgress,
+  parseCount,
+  parseHintList,
+  type ProgressKey,
+  type ProgressUpdate,
+} from './rules/progress-format';
 
 /** The device's key-value store, as far as the game uses it. */
 export interface DevicePreferences {
@@ -31,6 +42,20 @@ export const LOCAL_STORAGE = new InjectionToken<() => Storage>('local storage', 
 /** How long a device-store call may take before the game treats it as failed and moves on. */
 export const DEVICE_CALL_TIMEOUT_MS = 3000;
 
+/** The turn of the player being guessed, as saved: the hints bought and the wrong answers. */
+export interface SavedTurn {
+  readonly hints_solved: Hint[];
+  readonly wrong_answers: number;
+}
+
+/** The saved progress as a game screen takes it on opening; an index or total never saved is absent. */
+export interface SavedProgress {
+  readonly currentIndex: number | undefined;
+  readonly total_points: number | undefined;
+  /** Absent on the device until an index has been saved: only from then on does it keep a turn. */
+  readonly turn: SavedTurn | undefined;
+}
+
 type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
 
 /**
@@ -42,7 +67,7 @@ export type WriteOutcome = 'saved' | 'not saved' | 'stale';
 
 /**
  * Saved progress: texts under four keys, in the device store inside the installed app and in
- * `localStorage` in a browser. Local reads deliver before `read` returns; device reads deliver later.
+ * `localStorage` in a browser. Local reads deliver before the call returns; device reads deliver later.
  *
  * A read that fails (or, on the device, does not answer in time) counts as missing, and from then
  * on this run writes nothing: progress that could not be read must never be overwritten by a game
@@ -84,41 +109,45 @@ export class ProgressStore {
     }
   }
 
-  /** `deliver` gets the saved text, or undefined when the key is missing or empty. */
-  read(key: ProgressKey, deliver: (text: string | undefined) => void): void {
-    if (this.shell.isInstalledApp()) {
-      void this.onDevice(() => this.preferences.get({ key })).then((outcome) => {
-        if (!outcome.ok) {
-          this.readFailed = true;
-        }
-        deliver(outcome.ok ? nonEmpty(outcome.value.value) : undefined);
-      });
-      return;
-    }
-    let text: string | null;
-    try {
-      text = this.localStorage().getItem(key);
-    } catch {
-      this.readFailed = true;
-      this.unwritten.clear();
-      deliver(undefined);
-      return;
-    }
-    this.seen.set(key, text);
-    deliver(nonEmpty(this.unwritten.get(key) ?? text));
+  /**
+   * Index, points, hints and wrong answers, read in this order and delivered together once the
+   * last has arrived: in a browser before this returns, on the device once it has answered.
+   */
+  loadProgress(deliver: (progress: SavedProgress) => void): void {
+    this.readTexts([CURRENT_INDEX_KEY, TOTAL_POINTS_KEY], ([indexText, pointsText]) => {
+      const currentIndex = parseCount(indexText);
+      const total_points = parseCount(pointsText);
+      if (this.shell.isInstalledApp() && currentIndex === undefined) {
+        deliver({ currentIndex, total_points, turn: undefined });
+        return;
+      }
+      this.readTexts([HINTS_SOLVED_KEY, WRONG_ANSWERS_KEY], ([hintsText, wrongText]) =>
+        deliver({
+          currentIndex,
+          total_points,
+          turn: { hints_solved: parseHintList(hintsText) ?? [], wrong_answers: parseCount(wrongText) ?? 0 },
+        }),
+      );
+    });
   }
 
-  /** Issued at once; the game goes on whatever the outcome. */
-  write(key: ProgressKey, text: string): WriteOutcome {
-    return this.writeAll([[key, text]]);
+  /** The saved index, or undefined while none has been saved. */
+  readIndex(deliver: (index: number | undefined) => void): void {
+    this.read(CURRENT_INDEX_KEY, (text) => deliver(parseCount(text)));
+  }
+
+  /** The saved used-hint list, empty while none has been saved. */
+  readHints(deliver: (hints: Hint[]) => void): void {
+    this.read(HINTS_SOLVED_KEY, (text) => deliver(parseHintList(text) ?? []));
   }
 
   /**
-   * Saves texts that belong together, in this order, all or none. On the device their calls go
-   * out back to back in one turn of the queue: one call after another's answer would leave a
-   * window in which a stop keeps some of them only.
+   * Saves values that belong together, in the game's order, all or none, issued at once; the game
+   * goes on whatever the outcome. On the device their calls go out back to back in one turn of the
+   * queue: one call after another's answer would leave a window in which a stop keeps some only.
    */
-  writeAll(entries: readonly SavedText[]): WriteOutcome {
+  saveProgress(update: ProgressUpdate): WriteOutcome {
+    const entries = formatProgress(update);
     if (this.readFailed) {
       return 'not saved';
     }
@@ -147,6 +176,44 @@ export class ProgressStore {
     }
     this.unwritten.clear();
     return 'saved';
+  }
+
+  /** Reads the keys one after another, in this order; `deliver` gets their texts once the last has arrived. */
+  private readTexts(
+    keys: readonly ProgressKey[],
+    deliver: (texts: (string | undefined)[]) => void,
+    texts: (string | undefined)[] = [],
+  ): void {
+    const [key, ...rest] = keys;
+    if (key === undefined) {
+      deliver(texts);
+      return;
+    }
+    this.read(key, (text) => this.readTexts(rest, deliver, [...texts, text]));
+  }
+
+  /** `deliver` gets the saved text, or undefined when the key is missing or empty. */
+  private read(key: ProgressKey, deliver: (text: string | undefined) => void): void {
+    if (this.shell.isInstalledApp()) {
+      void this.onDevice(() => this.preferences.get({ key })).then((outcome) => {
+        if (!outcome.ok) {
+          this.readFailed = true;
+        }
+        deliver(outcome.ok ? nonEmpty(outcome.value.value) : undefined);
+      });
+      return;
+    }
+    let text: string | null;
+    try {
+      text = this.localStorage().getItem(key);
+    } catch {
+      this.readFailed = true;
+      this.unwritten.clear();
+      deliver(undefined);
+      return;
+    }
+    this.seen.set(key, text);
+    deliver(nonEmpty(this.unwritten.get(key) ?? text));
   }
 
   /**

@@ -68,13 +68,15 @@ export type DeviceCall =
 
 /**
  * The device store as a plugin that answers later: each call waits `delayMs` (a different one per
- * key if given), so tests can check that the store, not the plugin, keeps the order of calls.
+ * key if given), or is held until the test answers it, so tests can check that the store, not the
+ * plugin, keeps the order of calls.
  */
 export class FakePreferences implements DevicePreferences {
   readonly values = new Map<string, string>();
   readonly calls: DeviceCall[] = [];
-  /** What each call does, by key: answer after a delay, reject, or never answer. */
-  behaviour: (key: string) => { delayMs: number } | 'reject' | 'hang' = () => ({ delayMs: 5 });
+  /** What each call does, by key: answer after a delay, reject, wait for `answerHeld`, or never answer. */
+  behaviour: (key: string) => { delayMs: number } | 'reject' | 'hold' | 'hang' = () => ({ delayMs: 5 });
+  private readonly held: (() => void)[] = [];
 
   get(options: { key: string }): Promise<{ value: string | null }> {
     this.calls.push({ method: 'get', key: options.key });
@@ -88,10 +90,33 @@ export class FakePreferences implements DevicePreferences {
     });
   }
 
+  /** Answers the calls held so far, in the order they were made; how many there were. */
+  answerHeld(): number {
+    const answers = this.held.splice(0);
+    for (const answer of answers) {
+      answer();
+    }
+    return answers.length;
+  }
+
+  /**
+   * Answers held calls until none comes any more: each answer lets the store issue its next call,
+   * a few promise turns later.
+   */
+  async answerAllHeld(): Promise<void> {
+    for (let quiet = 0; quiet < 3;) {
+      await settle();
+      quiet = this.answerHeld() > 0 ? 0 : quiet + 1;
+    }
+  }
+
   private answer<T>(key: string, result: () => T): Promise<T> {
     const behaviour = this.behaviour(key);
     if (behaviour === 'hang') {
       return new Promise<T>(() => undefined);
+    }
+    if (behaviour === 'hold') {
+      return new Promise<T>((resolve) => this.held.push(() => resolve(result())));
     }
     if (behaviour === 'reject') {
       return Promise.reject(new Error('plugin failed'));
@@ -262,9 +287,11 @@ export class FakeModalController {
     }
   }
 
+  /** Closes the topmost sheet still open, as Ionic's controller does. */
   dismiss(): Promise<boolean> {
-    this.modals.at(-1)?.close();
-    return Promise.resolve(true);
+    const topmost = this.modals.filter((modal) => !modal.dismissed).at(-1);
+    topmost?.close();
+    return Promise.resolve(topmost !== undefined);
   }
 }
 

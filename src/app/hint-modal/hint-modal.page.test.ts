@@ -5,7 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { HINTS, type Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import { FakeModalController } from '../../testing/fakes';
-import type { SavedText } from '../progress-format';
+import { formatProgress, type ProgressUpdate, type SavedText } from '../rules/progress-format';
 import { HintModalPage } from './hint-modal.page';
 
 const TEST: Player = {
@@ -17,7 +17,7 @@ const TEST: Player = {
 
 function openSheet(hintsSolved: Hint[], player: Player = TEST) {
   const modals = new FakeModalController();
-  /** Every save the sheet asks the game screen for, in order. */
+  /** The texts of every save the sheet asks the game screen for, in order. */
   const saves: (readonly SavedText[])[] = [];
   TestBed.configureTestingModule({
     declarations: [HintModalPage],
@@ -28,7 +28,10 @@ function openSheet(hintsSolved: Hint[], player: Player = TEST) {
   fixture.componentRef.setInput('player', player);
   fixture.componentRef.setInput('hints', HINTS);
   fixture.componentRef.setInput('hints_solved', hintsSolved);
-  fixture.componentRef.setInput('saveProgress', (texts: readonly SavedText[]) => saves.push(texts) > 0);
+  fixture.componentRef.setInput(
+    'saveProgress',
+    (update: ProgressUpdate) => saves.push(formatProgress(update)) > 0,
+  );
   fixture.detectChanges();
   const hintButtons = () => [
     ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('ion-button.hint-button'),
@@ -99,22 +102,6 @@ describe('the hint sheet', () => {
     ]);
   });
 
-  it.each([
-    ['National Team', 'SPAIN'],
-    ['Position', '2 - Shooting Guard'],
-    ['Starts With', 'T'],
-    ['Full Name', 'TEST'],
-    ['Shoe Size', undefined],
-  ])('answers "%s" with %j', (name, answer) => {
-    const { page } = openSheet([]);
-    expect(page.get_hint(name, TEST)).toBe(answer);
-  });
-
-  it('answers "Position" for a center with 5 - Center', () => {
-    const { page } = openSheet([]);
-    expect(page.get_hint('Position', { ...TEST, position: 5 })).toBe('5 - Center');
-  });
-
   it('marks saved hints afresh for this player, once for a duplicate and never for an unknown name', () => {
     const saved: Hint[] = [
       { name: 'Starts With', deductive_points: 20, solved: 'X' },
@@ -131,10 +118,15 @@ describe('the hint sheet', () => {
     expect(saved).toHaveLength(3);
   });
 
-  it('closes the topmost sheet on "EXIT HINTS"', async () => {
-    const { page, modals } = openSheet([]);
-    const dismiss = vi.spyOn(modals, 'dismiss');
-    await page.dismiss();
-    expect(dismiss).toHaveBeenCalledWith();
+  it('closes itself on "EXIT HINTS", and only itself for two quick taps', async () => {
+    const { fixture, modals } = openSheet([]);
+    // Another sheet beneath, and this one on top.
+    void modals.create({ component: HintModalPage });
+    void modals.create({ component: HintModalPage });
+    const exit = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.exit-button');
+    exit?.click();
+    exit?.click();
+    await fixture.whenStable();
+    expect(modals.modals.map((sheet) => sheet.dismissed)).toEqual([false, true]);
   });
 });

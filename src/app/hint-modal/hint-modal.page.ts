@@ -3,8 +3,10 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/data.players';
-import { HintServiceService, isBought } from '../hint-service.service';
-import { HINTS_SOLVED_KEY, formatHintList, type SavedText } from '../progress-format';
+import { HintServiceService } from '../hint-service.service';
+import { OwnOverlay } from '../own-overlay';
+import { isBought } from '../rules/hint-answers';
+import type { ProgressUpdate } from '../rules/progress-format';
 
 /** The sheet's title, which also names it to a screen reader when it opens. */
 export const HINTS_TITLE = 'Hints';
@@ -26,10 +28,12 @@ export class HintModalPage implements OnInit {
   /** The game screen's used-hint list itself: a purchase appends to it. */
   readonly hints_solved = input.required<Hint[]>();
   /** The game screen's save, which sends along whatever it still owes the store (a restart). */
-  readonly saveProgress = input.required<(texts: readonly SavedText[]) => boolean>();
+  readonly saveProgress = input.required<(update: ProgressUpdate) => boolean>();
 
   readonly isBought = isBought;
   readonly title = HINTS_TITLE;
+  /** This sheet: "EXIT HINTS" tapped twice must not close whatever lies beneath it too. */
+  private readonly sheet = new OwnOverlay();
 
   /** What a screen reader says for a hint's button: what it shows, what it costs, and whether it is bought. */
   spokenName(hint: Hint): string {
@@ -73,10 +77,10 @@ export class HintModalPage implements OnInit {
   }
 
   write_hints_storage(): void {
-    this.saveProgress()([[HINTS_SOLVED_KEY, formatHintList(this.hints_solved())]]);
+    this.saveProgress()({ hints_solved: this.hints_solved() });
   }
 
   dismiss(): Promise<boolean> {
-    return this.modalController.dismiss();
+    return this.sheet.close(() => this.modalController.dismiss());
   }
 }

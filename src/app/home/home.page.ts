@@ -6,8 +6,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { GamePreload } from '../game-preload.service';
 import { NativeShell } from '../native-shell.service';
 import { PLAYER_TABLE } from '../player-table';
-import { CURRENT_INDEX_KEY, parseCount } from '../progress-format';
 import { ProgressStore } from '../progress-store.service';
+import { tableStart } from '../rules/end-of-table';
 
 /** Above Ionic's navigation (0), below its overlays (100), so an open alert still closes first. */
 const EXIT_ON_BACK_PRIORITY = 10;
@@ -43,13 +43,12 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
    * index lies past a shorter table, so there is always a way back into the game.
    */
   get startLabel(): string {
-    return this.currentIndex < this.total_players ? 'PLAY!' : 'RESTART GAME';
+    return tableStart(this.currentIndex, this.total_players) === 'play' ? 'PLAY!' : 'RESTART GAME';
   }
 
   setUpVariables(): void {
     this.total_players = this.players.length;
-    this.storage.read(CURRENT_INDEX_KEY, (text) => {
-      const saved = parseCount(text);
+    this.storage.readIndex((saved) => {
       if (saved !== undefined) {
         this.currentIndex = saved;
         this.progress = saved / this.total_players;

@@ -5,7 +5,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { Player } from '../../data/player';
 import { FakeAlertController, settle } from '../../testing/fakes';
-import type { GuessResult } from '../guess-result';
+import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import { OkmodalPage } from './okmodal.page';
 

@@ -4,8 +4,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { Player } from '../../data/data.players';
-import { isGuessResult } from '../guess-result';
+import { OwnOverlay } from '../own-overlay';
+import { isGuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
+import { tableStart, type TableStart } from '../rules/end-of-table';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 
 /** Shown after each correct guess, over the game screen. */
@@ -29,12 +31,9 @@ export class OkmodalPage implements OnInit {
   added_points = 0;
   progress = 0;
 
-  /**
-   * Taps still land while this screen and its question go away: a second step back would leave
-   * the game screen too, and a second question would stay behind over it.
-   */
+  /** Taps still land while this screen goes away: a second step back would leave the game screen too. */
   private leaving = false;
-  private asking = false;
+  private readonly restartQuestion = new OwnOverlay();
 
   ngOnInit(): void {
     this.currentIndex = this.route.snapshot.paramMap.get('counter') ?? '';
@@ -51,6 +50,11 @@ export class OkmodalPage implements OnInit {
     return Number.parseInt(this.currentIndex, 10);
   }
 
+  /** What the next entry of the game screen will do: the button offered is its way there. */
+  get nextStart(): TableStart {
+    return tableStart(this.guessedCount, this.total_players);
+  }
+
   goBack(): void {
     if (this.leaving) {
       return;
@@ -59,13 +63,9 @@ export class OkmodalPage implements OnInit {
     this.location.back();
   }
 
-  async presentAlertConfirm(): Promise<void> {
-    if (this.asking) {
-      return;
-    }
-    this.asking = true;
-    try {
-      const alert = await this.alertController.create({
+  presentAlertConfirm(): Promise<boolean> {
+    return this.restartQuestion.open(() =>
+      this.alertController.create({
         header: RESTART_HEADER,
         message: RESTART_MESSAGE,
         cssClass: 'game-alert',
@@ -73,12 +73,7 @@ export class OkmodalPage implements OnInit {
           { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', cssClass: 'secondary' },
           { text: RESTART_GAME, handler: () => this.goBack() },
         ],
-      });
-      void alert.onDidDismiss().then(() => (this.asking = false));
-      await alert.present();
-    } catch (error: unknown) {
-      this.asking = false;
-      throw error;
-    }
+      }),
+    );
   }
 }

@@ -7,7 +7,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HINTS } from '../../data/data.hint';
+import { HINTS, type Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import {
   FakeAlertController,
@@ -20,9 +20,9 @@ import {
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
-import type { GuessResult } from '../guess-result';
+import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import type { SavedText } from '../progress-format';
+import type { ProgressUpdate } from '../rules/progress-format';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
@@ -45,10 +45,8 @@ interface Options {
   readonly installed?: boolean;
   readonly saved?: Readonly<Record<string, string>>;
   readonly table?: readonly Player[];
-  /** Return as soon as the screen is entered, before the saved progress has arrived. */
+  /** On the device, return as soon as the screen is entered, before the store has answered. */
   readonly early?: boolean;
-  /** How long the device store takes to answer for each key. */
-  readonly deviceDelayMs?: (key: string) => number;
   /** Stands for the wait until the next frame has been drawn; at once unless given. */
   readonly afterNextPaint?: () => Promise<void>;
 }
@@ -59,10 +57,8 @@ async function openGame(options: Options = {}) {
   shell.installed = options.installed ?? false;
   const local = new MemoryStorage();
   const device = new FakePreferences();
-  const delayOf = options.deviceDelayMs;
-  if (delayOf) {
-    device.behaviour = (key) => ({ delayMs: delayOf(key) });
-  }
+  // The device store answers when the test says so, which puts every race where the test wants it.
+  device.behaviour = () => 'hold';
   for (const [key, value] of Object.entries(options.saved ?? {})) {
     (shell.installed ? device.values : local.values).set(key, value);
   }
@@ -89,8 +85,7 @@ async function openGame(options: Options = {}) {
   const page = TestBed.runInInjectionContext(() => new PrincipalPage());
   page.ionViewWillEnter();
   if (!options.early) {
-    await page.loaded;
-    await settle();
+    await device.answerAllHeld();
   }
   const panel = TestBed.inject(LettersProviderService);
   return { page, shell, local, device, alerts, modals, router, location, navController, panel };
@@ -142,44 +137,36 @@ describe('the game screen', () => {
       }
     });
 
-    it('at the end of the table asks to restart once and resets in memory only', async () => {
-      const { page, alerts, local } = await openGame({ saved: { currentIndex: '3', total_points: '250' } });
-      expect(alerts.alerts.map((a) => a.options.header)).toEqual(['Do you really want to restart the game?']);
+    const NEWCOMER: Player = { ...TABLE[0], name: 'NEWCOMER' };
+    it.each([
+      { table: TABLE, saved: '3', asked: 1, index: 0, points: 0, name: 'TEST' },
+      { table: TABLE.slice(0, 2), saved: '3', asked: 0, index: 0, points: 0, name: 'TEST' },
+      { table: [...TABLE, NEWCOMER], saved: '3', asked: 0, index: 3, points: 250, name: 'NEWCOMER' },
+    ])(
+      'with index $saved saved and $table.length players: $asked restart question, player $index, $points points',
+      async ({ table, saved, asked, index, points, name }) => {
+        const { page, alerts, local } = await openGame({
+          table,
+          saved: { currentIndex: saved, total_points: '250' },
+        });
+        expect(alerts.alerts.map((a) => a.options.header)).toEqual(
+          Array<string>(asked).fill('Do you really want to restart the game?'),
+        );
+        expect([page.currentIndex, page.total_points]).toEqual([index, points]);
+        expect(page.inputTextArray).toHaveLength(name.length);
+        expect(Object.fromEntries(local.values)).toEqual({ currentIndex: saved, total_points: '250' });
+      },
+    );
+
+    it('offers to wait for new players or restart, and "Wait for new players!" goes home saving nothing', async () => {
+      const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       expect(alerts.alerts[0].options.buttons).toEqual([
         expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
         { text: 'Restart game' },
       ]);
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
-      expect(page.currentPlayerTeams).toBe(TABLE[0].teams);
-      expect(local.values.get('currentIndex')).toBe('3');
-      expect(local.values.get('total_points')).toBe('250');
-    });
-
-    it('"Wait for new players!" goes back to the home screen and saves nothing', async () => {
-      const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       alerts.alerts[0].tap('Wait for new players!');
       expect(navController.navigateBack).toHaveBeenCalledWith('/home');
       expect([...local.values.keys()]).toEqual(['currentIndex']);
-    });
-
-    it('past the end of a shorter table restarts without asking', async () => {
-      const { page, alerts } = await openGame({ saved: { currentIndex: '7', total_points: '600' } });
-      expect(alerts.alerts).toEqual([]);
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
-    });
-
-    it('resumes a table extended at its end at the first new player with the saved total', async () => {
-      const longer = [...TABLE, { ...TABLE[0], name: 'NEWCOMER' }];
-      const { page, alerts } = await openGame({
-        table: longer,
-        saved: { currentIndex: '3', total_points: '250' },
-      });
-      expect(alerts.alerts).toEqual([]);
-      expect(page.currentIndex).toBe(3);
-      expect(page.total_points).toBe(250);
-      expect(page.inputTextArray).toHaveLength('NEWCOMER'.length);
     });
   });
 
@@ -232,17 +219,17 @@ describe('the game screen', () => {
       expect(page.inputTextArray).toEqual(['T', '', '', '']);
     });
 
-    it('checks the answer once per real change, after the change, never for an equal text', async () => {
-      const { page } = await openGame();
-      const check = vi.spyOn(page, 'inputChanged');
+    it('checks an answer once the taps that typed it are handled: one wrong answer for two quick taps', async () => {
+      const { page, local, alerts } = await openGame();
       page.deleteLetter();
+      await type(page, 'TES');
+      page.addLetter('X');
+      page.addLetter('Y');
+      expect(page.inputTextArray).toEqual(['T', 'E', 'S', '']);
+      expect(local.values.get('wrong_answers')).toBeUndefined();
       await settle();
-      expect(check).not.toHaveBeenCalled();
-      page.addLetter('T');
-      expect(check).not.toHaveBeenCalled();
-      await settle();
-      expect(check).toHaveBeenCalledTimes(1);
-      expect(check).toHaveBeenCalledWith('T');
+      expect(local.values.get('wrong_answers')).toBe('1');
+      expect(alerts.alerts.map((alert) => alert.options.header)).toEqual(['TESX']);
     });
 
     it('types nothing once a navigation away has started, and again once it was called off', async () => {
@@ -330,9 +317,8 @@ describe('the game screen', () => {
       const { page, device, router } = await openGame({ installed: true, saved: { currentIndex: '0' } });
       page.wrong_answers = 1;
       await type(page, 'TEST');
-      const writes = () => device.calls.filter((call) => call.method === 'set');
-      await vi.waitFor(() => expect(writes()).toHaveLength(4));
-      expect(writes()).toEqual([
+      await device.answerAllHeld();
+      expect(device.calls.filter((call) => call.method === 'set')).toEqual([
         { method: 'set', key: 'currentIndex', value: '1' },
         { method: 'set', key: 'total_points', value: '95' },
         { method: 'set', key: 'hints_solved', value: '[]' },
@@ -376,10 +362,8 @@ describe('the game screen', () => {
 
     it('sends the four writes of a guess to the device at once, so a stop cannot keep half of them', async () => {
       const { page, device } = await openGame({ installed: true, saved: { currentIndex: '0' } });
-      device.behaviour = () => ({ delayMs: 50 });
       page.wrong_answers = 1;
       await type(page, 'TEST');
-      await settle();
       expect(device.calls.filter((call) => call.method === 'set').map((call) => call.key)).toEqual([
         'currentIndex',
         'total_points',
@@ -428,14 +412,17 @@ describe('the game screen', () => {
     };
 
     it.each([false, true])(
-      'restores index, points, hints and wrong answers (installed app: %s)',
+      'restores index, points, hints and wrong answers, which the next guess pays for (installed app: %s)',
       async (installed) => {
-        const { page } = await openGame({ installed, saved: progress });
+        const { page, router } = await openGame({ installed, saved: progress });
         expect(page.currentIndex).toBe(1);
         expect(page.total_points).toBe(180);
         expect(page.hints_solved).toEqual([{ name: 'Position', deductive_points: 30, solved: '5 - Center' }]);
         expect(page.wrong_answers).toBe(3);
-        expect(page.get_deductive_points()).toBe(45);
+        await type(page, 'DE LA');
+        expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/2', {
+          state: { player: TABLE[1], total_points: 235, added_points: 55 },
+        });
       },
     );
 
@@ -450,17 +437,17 @@ describe('the game screen', () => {
     });
 
     it('never mixes a saved index past the end with the saved points when entered between their reads', async () => {
-      const { page, alerts } = await openGame({
+      const { page, alerts, device } = await openGame({
         installed: true,
         saved: { currentIndex: '3', total_points: '250' },
         early: true,
-        deviceDelayMs: (key) => (key === 'total_points' ? 40 : 1),
       });
-      // The index has arrived, the points have not.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-      page.ionViewWillEnter();
-      await page.loaded;
+      device.answerHeld();
       await settle();
+      expect(device.calls.map((call) => call.key)).toEqual(['currentIndex', 'hints_solved']);
+      // The index has arrived, the points have not.
+      page.ionViewWillEnter();
+      await device.answerAllHeld();
       expect(page.currentIndex).toBe(0);
       expect(page.total_points).toBe(0);
       expect(alerts.alerts.map((alert) => alert.presented)).toEqual([true]);
@@ -475,7 +462,7 @@ describe('the game screen', () => {
       expect(page.inputTextArray).toHaveLength('TEST'.length);
       await type(page, 'TEST');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
-      await page.loaded;
+      await device.answerAllHeld();
       expect(page.currentIndex).toBe(2);
       expect(page.total_points).toBe(40);
       expect(device.calls.some((call) => call.method === 'set')).toBe(false);
@@ -507,16 +494,25 @@ describe('the game screen', () => {
       expect(modals.modals).toHaveLength(1);
     });
 
+    it('opens on the next tap when the platform failed to make the sheet', async () => {
+      const { page, modals } = await openGame();
+      vi.spyOn(modals, 'create').mockRejectedValueOnce(new Error('no sheet'));
+      await expect(page.presentModal()).rejects.toThrow('no sheet');
+      expect(await page.presentModal()).toBe(true);
+      expect(modals.modals.map((sheet) => sheet.presented)).toEqual([true]);
+    });
+
     it('waits for a slow saved list before opening, so the sheet works on the list that counts', async () => {
       const saved = {
         currentIndex: '0',
         hints_solved: '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"}]',
       };
       const { page, device, modals } = await openGame({ installed: true, saved });
-      device.behaviour = () => ({ delayMs: 40 });
       page.ionViewWillEnter();
       const opening = page.presentModal();
+      await settle();
       expect(modals.modals).toHaveLength(0);
+      await device.answerAllHeld();
       await opening;
       const props = modals.modals[0].options.componentProps as Record<string, unknown>;
       expect(props['hints_solved']).toBe(page.hints_solved);
@@ -527,8 +523,6 @@ describe('the game screen', () => {
   describe('another tab of the game saving meanwhile', () => {
     /** The other tab has guessed the first two players. */
     const OTHER_TAB = { currentIndex: '2', total_points: '200', hints_solved: '[]', wrong_answers: '0' };
-    const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
-
     function otherTabSaves(local: MemoryStorage, announce: boolean): void {
       for (const [key, text] of Object.entries(OTHER_TAB)) {
         local.values.set(key, text);
@@ -575,8 +569,12 @@ describe('the game screen', () => {
         act: async (page: PrincipalPage, modals: FakeModalController) => {
           await page.presentModal();
           const props = modals.modals[0].options.componentProps as Record<string, unknown>;
-          const save = props['saveProgress'] as (texts: readonly SavedText[]) => boolean;
-          expect(save([['hints_solved', FULL_NAME]])).toBe(false);
+          const save = props['saveProgress'] as (update: ProgressUpdate) => boolean;
+          // What the sheet does on buying "Full Name".
+          const list = props['hints_solved'] as Hint[];
+          HINTS[3].solved = 'TEST';
+          list.push(HINTS[3]);
+          expect(save({ hints_solved: list })).toBe(false);
           await settle();
           expect(modals.modals[0].dismissed).toBe(true);
         },
@@ -593,6 +591,19 @@ describe('the game screen', () => {
         expect(alerts.alerts).toEqual([]);
       },
     );
+
+    it('shows no sheet made for the progress it had before the news came', async () => {
+      const { page, local, modals } = await openGame();
+      modals.holdCreate = true;
+      const opening = page.presentModal();
+      await settle();
+      otherTabSaves(local, true);
+      await settle();
+      modals.finishCreating();
+      expect(await opening).toBe(false);
+      expect(modals.modals).toEqual([expect.objectContaining({ presented: false, removed: true })]);
+      expectOtherTabsProgress(page, local);
+    });
 
     it('waits under the result screen and takes the saved progress, restart question included, on return', async () => {
       const { page, local, alerts } = await openGame();
@@ -616,6 +627,7 @@ describe('the game screen', () => {
 
   describe('a restart of the game, saved with its first write', () => {
     const AT_END = { currentIndex: '3', total_points: '250', hints_solved: '[]', wrong_answers: '0' };
+    const FULL_NAME_BOUGHT = [{ name: 'Full Name', deductive_points: 100, solved: 'TEST' }];
     const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
 
     async function restarted(installed: boolean) {
@@ -624,14 +636,16 @@ describe('the game screen', () => {
       game.alerts.alerts[0].dismiss();
       await settle();
       const writes = vi.spyOn(game.local, 'setItem');
-      const written = () =>
-        installed
+      const written = async () => {
+        await game.device.answerAllHeld();
+        return installed
           ? game.device.calls.flatMap((call) => (call.method === 'set' ? [[call.key, call.value]] : []))
           : writes.mock.calls;
-      const buyOnSheet = async (list: string) => {
+      };
+      const buyOnSheet = async () => {
         await game.page.presentModal();
         const props = game.modals.modals.at(-1)?.options.componentProps as Record<string, unknown>;
-        (props['saveProgress'] as (texts: readonly SavedText[]) => boolean)([['hints_solved', list]]);
+        (props['saveProgress'] as (update: ProgressUpdate) => boolean)({ hints_solved: FULL_NAME_BOUGHT });
       };
       return { ...game, written, buyOnSheet };
     }
@@ -643,14 +657,12 @@ describe('the game screen', () => {
         await type(page, 'TESX');
         await settle();
         await type(page, 'TESY');
-        await vi.waitFor(() =>
-          expect(written()).toEqual([
-            ['currentIndex', '0'],
-            ['total_points', '0'],
-            ['wrong_answers', '1'],
-            ['wrong_answers', '2'],
-          ]),
-        );
+        expect(await written()).toEqual([
+          ['currentIndex', '0'],
+          ['total_points', '0'],
+          ['wrong_answers', '1'],
+          ['wrong_answers', '2'],
+        ]);
       },
     );
 
@@ -658,21 +670,19 @@ describe('the game screen', () => {
       'saves index "0" and points "0" before the first hint bought (installed app: %s)',
       async (installed) => {
         const { written, buyOnSheet } = await restarted(installed);
-        await buyOnSheet(FULL_NAME);
-        await vi.waitFor(() =>
-          expect(written()).toEqual([
-            ['currentIndex', '0'],
-            ['total_points', '0'],
-            ['hints_solved', FULL_NAME],
-          ]),
-        );
+        await buyOnSheet();
+        expect(await written()).toEqual([
+          ['currentIndex', '0'],
+          ['total_points', '0'],
+          ['hints_solved', FULL_NAME],
+        ]);
       },
     );
 
     it('saves only the four texts of a correct guess when it is the first write', async () => {
       const { page, written } = await restarted(false);
       await type(page, 'TEST');
-      expect(written()).toEqual([
+      expect(await written()).toEqual([
         ['currentIndex', '1'],
         ['total_points', '100'],
         ['hints_solved', '[]'],
@@ -683,7 +693,7 @@ describe('the game screen', () => {
     it('keeps the restart owed while the storage is full, and saves it with the next write that fits', async () => {
       const { page, local, buyOnSheet } = await restarted(false);
       local.fillUp();
-      await buyOnSheet(FULL_NAME);
+      await buyOnSheet();
       expect(Object.fromEntries(local.values)).toMatchObject(AT_END);
       local.values.delete('filler');
       await type(page, 'TESX');
@@ -705,10 +715,13 @@ describe('the game screen', () => {
 
   describe('leaving the screen while an alert or the sheet is being made', () => {
     it('shows no restart question over the home screen', async () => {
-      const { page, alerts } = await openGame({ installed: true, saved: { currentIndex: '3' }, early: true });
+      const { page, alerts, device } = await openGame({
+        installed: true,
+        saved: { currentIndex: '3' },
+        early: true,
+      });
       page.ionViewWillLeave();
-      await page.loaded;
-      await settle();
+      await device.answerAllHeld();
       expect(alerts.alerts).toEqual([expect.objectContaining({ presented: false, removed: true })]);
     });
 
@@ -724,16 +737,31 @@ describe('the game screen', () => {
       expect(page.inputText).toBe('');
     });
 
-    it('shows no sheet over the home screen, and opens one when the screen is back', async () => {
-      const { page, modals } = await openGame();
-      const opening = page.presentModal();
-      page.ionViewWillLeave();
-      await opening;
-      expect(modals.modals).toEqual([expect.objectContaining({ presented: false, removed: true })]);
-      page.ionViewWillEnter();
-      await page.presentModal();
-      expect(modals.modals[1].presented).toBe(true);
-    });
+    it.each([
+      ['as the tap lands', false],
+      ['while the sheet is made', true],
+    ])(
+      'shows no sheet over the home screen when left %s, and opens one when the screen is back',
+      async (_, made) => {
+        const { page, modals } = await openGame();
+        modals.holdCreate = made;
+        const opening = page.presentModal();
+        if (made) {
+          await settle();
+          expect(modals.modals).toHaveLength(1);
+        }
+        page.ionViewWillLeave();
+        modals.finishCreating();
+        expect(await opening).toBe(false);
+        expect(modals.modals).toEqual(
+          made ? [expect.objectContaining({ presented: false, removed: true })] : [],
+        );
+        modals.holdCreate = false;
+        page.ionViewWillEnter();
+        await page.presentModal();
+        expect(modals.modals.at(-1)?.presented).toBe(true);
+      },
+    );
 
     it('takes the alerts and the sheet it has up away with it', async () => {
       const { page, alerts, modals } = await openGame();

@@ -16,36 +16,44 @@ import type { Hint } from '../../data/data.hint';
 import { logoPath, type Player, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../game-preload.service';
 import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
-import { HintServiceService, isBought } from '../hint-service.service';
+import { HintServiceService } from '../hint-service.service';
+import { isBought } from '../rules/hint-answers';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
-import type { GuessResult } from '../guess-result';
+import { OwnOverlay, type Overlay } from '../own-overlay';
+import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
-import {
-  CURRENT_INDEX_KEY,
-  HINTS_SOLVED_KEY,
-  TOTAL_POINTS_KEY,
-  WRONG_ANSWERS_KEY,
-  formatCount,
-  formatHintList,
-  parseCount,
-  parseHintList,
-  type SavedText,
-} from '../progress-format';
-import { ProgressStore } from '../progress-store.service';
+import type { ProgressUpdate } from '../rules/progress-format';
+import { ProgressStore, type SavedProgress } from '../progress-store.service';
 import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { tableStart } from '../rules/end-of-table';
+import { POINTS_PER_PLAYER, deductionsFor } from '../rules/scoring';
 import { answerName, spokenSymbol } from './answer-name';
-import { POINTS_PER_PLAYER, deductionsFor } from './scoring';
+import { thumbnailSlots, type ThumbnailSlot } from './thumbnail-row';
 
-/** What this screen does with the alerts and the sheet it creates. */
-interface Overlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
-  remove(): void;
-}
+/** Where play stands, which says what the screen accepts. */
+type InPlay =
+  /** The saved progress is on its way: a guess on the placeholder first player would overwrite it. */
+  | { readonly name: 'loading' }
+  | { readonly name: 'playing' }
+  /** Playing, with the sheet made or up over the used-hint list it was given. */
+  | { readonly name: 'sheet' }
+  /** From a correct guess until the next player is set up: a tap is not checked against him unseen. */
+  | { readonly name: 'guessed' };
+
+/**
+ * While another screen takes over, from the moment the navigation starts (`leaving`) and while it
+ * lies over this one (`away`), nothing is typed and no alert or sheet comes up, or it would stay
+ * over the next screen. `staying` is where play stands if the navigation is called off, and when
+ * this screen comes back.
+ */
+type Phase = InPlay | { readonly name: 'leaving' | 'away'; readonly staying: InPlay };
+
+const LOADING: InPlay = { name: 'loading' };
+const PLAYING: InPlay = { name: 'playing' };
+const GUESSED: InPlay = { name: 'guessed' };
 
 export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deducted.';
 
@@ -84,29 +92,14 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly missingLogos = new Set<string>();
   readonly logoPath = logoPath;
   readonly answerName = answerName;
+  /** What a screen reader says for a key; the space key has no visible label. */
+  readonly keyName = spokenSymbol;
 
   private typed = '';
   private checkScheduled = false;
-  /**
-   * Typing waits for the saved progress: a guess made on the placeholder first player while the
-   * device store is still answering would overwrite the real progress.
-   */
-  private loadFinished = false;
-  /**
-   * Set from a correct guess until the next player is set up, so a tap during the passage to the
-   * result screen is not checked against the next player before he is even shown.
-   */
-  private guessed = false;
-  private sheetOpen = false;
-  /**
-   * Set while another screen takes over, from the moment the navigation starts: a key tapped
-   * after the back button is not typed into a screen on its way out. The alerts and the sheet
-   * belong to this screen: those up go with it, and one still being made then is never shown, or
-   * it would stay over the next one.
-   */
-  private leaving = false;
-  /** Between entering and leaving: a navigation that ends without a new screen leaves this one in play. */
-  private onScreen = false;
+  private phase: Phase = LOADING;
+  private readonly hintSheet = new OwnOverlay();
+  /** The alerts and the sheet up: they belong to this screen and go with it. */
   private readonly overlaysUp = new Set<Overlay>();
   /**
    * Set while a restart lives in memory only. The first hint or wrong answer of the restarted game
@@ -114,37 +107,32 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    * the player that the old index names, the first new one once players are added.
    */
   private restartUnsaved = false;
-  /** Counts the times this screen has taken the saved progress, so a sheet knows it is outdated. */
-  private readings = 0;
   /** Another page saved while a screen above hid this one: the saved progress is taken on return. */
   private savedProgressChanged = false;
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
-  private finishLoad!: () => void;
-  /** Settles once the saved progress has been applied and the current player set up. */
-  readonly loaded = new Promise<void>((resolve) => (this.finishLoad = resolve));
-  private hintsRead: Promise<void> = Promise.resolve();
+  /** Settles once every read of saved progress asked for so far has been applied. */
+  private arrived: Promise<void> = Promise.resolve();
 
   constructor() {
     this.loadProgress();
     this.storage.changedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.takeSavedProgress());
     this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
-      if (event instanceof NavigationStart) {
-        this.leaving = true;
+      if (event instanceof NavigationStart && this.phase.name !== 'away') {
+        this.phase = { name: 'leaving', staying: this.inPlay };
       } else if (
         (event instanceof NavigationCancel ||
           event instanceof NavigationError ||
           event instanceof NavigationSkipped) &&
-        this.onScreen
+        this.phase.name === 'leaving'
       ) {
-        this.leaving = false;
+        this.phase = this.phase.staying;
       }
     });
   }
 
   ionViewWillEnter(): void {
-    this.onScreen = true;
-    this.leaving = false;
+    this.phase = this.inPlay;
     if (this.savedProgressChanged) {
       this.savedProgressChanged = false;
       this.loadProgress();
@@ -155,11 +143,8 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   ionViewWillLeave(): void {
-    this.onScreen = false;
-    this.leaving = true;
-    for (const overlay of this.overlaysUp) {
-      void overlay.dismiss();
-    }
+    this.phase = { name: 'away', staying: this.inPlay };
+    this.dismissOverlays();
   }
 
   /** The typed answer. Each real change runs the answer check once, after the change has returned. */
@@ -189,13 +174,19 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     return this.currentPlayerTeams[this.currentPlayerTeamIndex];
   }
 
+  /** The thumbnail row's seven columns, drawn while a club is shown. */
+  get thumbnails(): ThumbnailSlot[] {
+    return thumbnailSlots(this.currentPlayerTeams, this.currentPlayerTeamIndex);
+  }
+
   setUpVariables(): void {
-    if (this.currentIndex === this.players.length) {
+    const start = tableStart(this.currentIndex, this.players.length);
+    if (start === 'ask') {
       void this.presentAlertConfirmRestartGame();
     }
     this.inputText = '';
     this.inputTextArray = [];
-    if (this.currentIndex >= this.players.length) {
+    if (start !== 'play') {
       this.currentIndex = 0;
       this.total_points = 0;
       this.restartUnsaved = true;
@@ -211,7 +202,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       this.lettersProviderService.getPanelLetters(player.name);
     }
     this.preloadLogos(player.teams);
-    this.guessed = false;
+    this.moveOn(GUESSED, PLAYING);
     this.changeDetector.markForCheck();
   }
 
@@ -297,7 +288,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     if (!(this.currentIndex < this.players.length)) {
       return;
     }
-    this.guessed = true;
+    this.play(GUESSED);
     this.platform.notifySuccess();
     this.add_points();
     const result: GuessResult = {
@@ -310,12 +301,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.wrong_answers = 0;
     // Saved as one: the new index kept without the rest would lose this guess's points and hand
     // this player's hints and wrong answers to the next one.
-    const saved = this.storage.writeAll([
-      [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
-      [TOTAL_POINTS_KEY, formatCount(this.total_points)],
-      [HINTS_SOLVED_KEY, formatHintList(this.hints_solved)],
-      [WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)],
-    ]);
+    const saved = this.storage.saveProgress({
+      currentIndex: this.currentIndex,
+      total_points: this.total_points,
+      hints_solved: this.hints_solved,
+      wrong_answers: this.wrong_answers,
+    });
     if (saved === 'stale') {
       return;
     }
@@ -328,24 +319,21 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     const resultUrl = `/okmodal/${this.currentIndex}`;
     // The last letter typed is drawn in its cell before the result screen comes over it.
     void this.afterNextPaint().then(() => {
-      if (!this.leaving) {
+      if (!this.takenOver) {
         void this.router.navigateByUrl(resultUrl, { state: result });
       }
     });
   }
 
-  read_hints_storage(then?: () => void): void {
-    this.hintsRead = new Promise<void>((resolve) => {
-      this.storage.read(HINTS_SOLVED_KEY, (text) => {
-        this.hints_solved = parseHintList(text) ?? [];
-        resolve();
-        then?.();
-      });
-    });
+  read_hints_storage(): void {
+    this.awaitRead<Hint[]>(
+      (deliver) => this.storage.readHints(deliver),
+      (hints) => (this.hints_solved = hints),
+    );
   }
 
   write_wrong_answers_storage(): boolean {
-    return this.saveProgress([[WRONG_ANSWERS_KEY, formatCount(this.wrong_answers)]]);
+    return this.saveProgress({ wrong_answers: this.wrong_answers });
   }
 
   /**
@@ -353,73 +341,66 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    * unsaved. False when another page of the game saved first: nothing is written, and this screen
    * takes the saved progress instead.
    */
-  saveProgress(texts: readonly SavedText[]): boolean {
-    const restart: readonly SavedText[] = this.restartUnsaved
-      ? [
-          [CURRENT_INDEX_KEY, formatCount(this.currentIndex)],
-          [TOTAL_POINTS_KEY, formatCount(this.total_points)],
-        ]
-      : [];
-    if (this.storage.writeAll([...restart, ...texts]) === 'stale') {
+  saveProgress(update: ProgressUpdate): boolean {
+    const restart = this.restartUnsaved
+      ? { currentIndex: this.currentIndex, total_points: this.total_points }
+      : {};
+    if (this.storage.saveProgress({ ...restart, ...update }) === 'stale') {
       return false;
     }
     this.restartUnsaved = false;
     return true;
   }
 
-  read_wrong_answers_storage(then?: () => void): void {
-    this.storage.read(WRONG_ANSWERS_KEY, (text) => {
-      this.wrong_answers = parseCount(text) ?? 0;
-      then?.();
-    });
+  /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
+  presentModal(): Promise<boolean> {
+    // One record per opening: its close knows whether it is still the sheet in play.
+    const opened: InPlay = { name: 'sheet' };
+    return this.hintSheet.open(
+      () => this.makeSheet(opened),
+      (sheet) => this.presentSheet(sheet, opened),
+    );
   }
 
-  /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
-  async presentModal(): Promise<void> {
-    if (this.sheetOpen || this.guessed) {
-      return;
+  private async makeSheet(opened: InPlay): Promise<Overlay | undefined> {
+    // The sheet works on the list object held now, so no saved list may arrive while it is open.
+    await this.arrived;
+    const player = this.currentPlayer;
+    if (this.phase.name !== 'playing' || !player) {
+      return undefined;
     }
-    this.sheetOpen = true;
+    this.phase = opened;
     try {
-      // The sheet works on the list object held now, so no saved list may arrive while it is open.
-      await this.loaded;
-      await this.whenHintsRead();
-      const player = this.currentPlayer;
-      if (!player || this.guessed) {
-        this.sheetOpen = false;
-        return;
-      }
-      const reading = this.readings;
-      const modal = await this.modalController.create({
+      return await this.modalController.create({
         component: HintModalPage,
         componentProps: {
           player,
           hints: this.hints,
           hints_solved: this.hints_solved,
-          saveProgress: (texts: readonly SavedText[]) => this.saveProgress(texts),
+          saveProgress: (update: ProgressUpdate) => this.saveProgress(update),
         },
         htmlAttributes: { 'aria-label': HINTS_TITLE },
       });
-      // A guess, or another page's progress, may have landed while the sheet was being made.
-      if (this.guessed || reading !== this.readings) {
-        modal.remove();
-        this.sheetOpen = false;
-        return;
-      }
-      void modal.onDidDismiss().then(() => {
-        // A sheet closed because another page's progress was taken leaves that progress's list.
-        if (reading === this.readings) {
-          this.hints_solved = this.hints.filter(isBought);
-        }
-        this.sheetOpen = false;
-      });
-      if (!(await this.presentOwn(modal))) {
-        this.sheetOpen = false;
-      }
     } catch (error: unknown) {
-      this.sheetOpen = false;
+      this.moveOn(opened, PLAYING);
       throw error;
     }
+  }
+
+  private async presentSheet(sheet: Overlay, opened: InPlay): Promise<boolean> {
+    // A guess, another page's progress or a navigation away may have come while it was made.
+    if (this.phase !== opened) {
+      sheet.remove();
+      this.moveOn(opened, PLAYING);
+      return false;
+    }
+    void sheet.onDidDismiss().then(() => {
+      // A sheet closed because another page's progress was taken leaves that progress's list.
+      if (this.moveOn(opened, PLAYING)) {
+        this.hints_solved = this.hints.filter(isBought);
+      }
+    });
+    return this.presentOwn(sheet);
   }
 
   async presentAlert(): Promise<void> {
@@ -465,14 +446,9 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.changeDetector.markForCheck();
   }
 
-  /** What a screen reader says for a key; the space key has no visible label. */
-  keyName(letter: string): string {
-    return spokenSymbol(letter);
-  }
-
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */
   private async presentOwn(overlay: Overlay): Promise<boolean> {
-    if (this.leaving) {
+    if (this.takenOver) {
       overlay.remove();
       return false;
     }
@@ -483,7 +459,35 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private acceptsInput(): boolean {
-    return this.loadFinished && !this.guessed && !this.leaving;
+    return this.phase.name === 'playing' || this.phase.name === 'sheet';
+  }
+
+  private get takenOver(): boolean {
+    return 'staying' in this.phase;
+  }
+
+  /** Where play stands, also while another screen takes over. */
+  private get inPlay(): InPlay {
+    return 'staying' in this.phase ? this.phase.staying : this.phase;
+  }
+
+  private play(next: InPlay): void {
+    this.phase = 'staying' in this.phase ? { name: this.phase.name, staying: next } : next;
+  }
+
+  /** Moves play on from `from`; false when it has already moved on otherwise. */
+  private moveOn(from: InPlay, to: InPlay): boolean {
+    if (this.inPlay !== from) {
+      return false;
+    }
+    this.play(to);
+    return true;
+  }
+
+  private dismissOverlays(): void {
+    for (const overlay of this.overlaysUp) {
+      void overlay.dismiss();
+    }
   }
 
   /**
@@ -491,52 +495,44 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    * screen had just been opened, with the alerts and the sheet of the old state closed.
    */
   private takeSavedProgress(): void {
-    if (this.leaving) {
+    if (this.takenOver) {
       this.savedProgressChanged = true;
       return;
     }
-    for (const overlay of this.overlaysUp) {
-      void overlay.dismiss();
-    }
+    this.dismissOverlays();
     this.loadProgress();
   }
 
   private loadProgress(): void {
-    this.readings += 1;
+    this.play(LOADING);
     this.restartUnsaved = false;
-    const onDevice = this.platform.isInstalledApp();
-    this.storage.read(CURRENT_INDEX_KEY, (indexText) => {
-      const savedIndex = parseCount(indexText);
-      this.storage.read(TOTAL_POINTS_KEY, (pointsText) => {
-        const savedPoints = parseCount(pointsText);
-        // Index and points are applied together: a set-up on entering in between would restart
-        // an index past the end and then take the old points back.
-        const setUp = (): void => {
-          if (savedIndex !== undefined) {
-            this.currentIndex = savedIndex;
-          }
-          if (savedPoints !== undefined) {
-            this.total_points = savedPoints;
-          }
-          this.loadFinished = true;
-          this.setUpVariables();
-          this.finishLoad();
-        };
-        // The device store keeps the current player's hints and wrong answers only once an index exists.
-        if (!onDevice || savedIndex !== undefined) {
-          this.read_hints_storage(() => this.read_wrong_answers_storage(setUp));
-        } else {
-          setUp();
-        }
-      });
-    });
+    this.awaitRead<SavedProgress>(
+      (deliver) => this.storage.loadProgress(deliver),
+      (progress) => this.applyProgress(progress),
+    );
   }
 
-  private async whenHintsRead(): Promise<void> {
-    let pending: Promise<void>;
-    do {
-      pending = this.hintsRead;
-      await pending;
-    } while (pending !== this.hintsRead);
+  /** Index and points go in together: a set-up in between would restart an index past the end. */
+  private applyProgress({ currentIndex, total_points, turn }: SavedProgress): void {
+    this.currentIndex = currentIndex ?? this.currentIndex;
+    this.total_points = total_points ?? this.total_points;
+    if (turn) {
+      this.hints_solved = turn.hints_solved;
+      this.wrong_answers = turn.wrong_answers;
+    }
+    this.play(PLAYING);
+    this.setUpVariables();
+  }
+
+  /** Applies what `read` delivers; `arrived` settles once this and every earlier read is applied. */
+  private awaitRead<T>(read: (deliver: (value: T) => void) => void, apply: (value: T) => void): void {
+    const earlier = this.arrived;
+    const applied = new Promise<void>((done) =>
+      read((value) => {
+        apply(value);
+        done();
+      }),
+    );
+    this.arrived = applied.then(() => earlier);
   }
 }

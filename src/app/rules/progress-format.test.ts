@@ -1,4 +1,4 @@
-import { formatCount, formatHintList, parseCount, parseHintList } from './progress-format';
+import { formatCount, formatHintList, formatProgress, parseCount, parseHintList } from './progress-format';
 
 describe('reading saved counts', () => {
   it.each([
@@ -72,5 +72,38 @@ describe('the saved used-hint list', () => {
   it('reads back what it wrote', () => {
     const hints = [{ name: 'Full Name', deductive_points: 100, solved: 'DE COLO' }];
     expect(parseHintList(formatHintList(hints))).toEqual(hints);
+  });
+});
+
+describe('the texts of values saved together', () => {
+  const BOUGHT = [{ name: 'Starts With', deductive_points: 20, solved: 'T' }];
+  it.each([
+    [
+      'a correct guess',
+      { wrong_answers: 0, hints_solved: [], total_points: 95, currentIndex: 1 },
+      [
+        ['currentIndex', '1'],
+        ['total_points', '95'],
+        ['hints_solved', '[]'],
+        ['wrong_answers', '0'],
+      ],
+    ],
+    [
+      'a restart saved with a wrong answer',
+      { wrong_answers: 1, currentIndex: 0, total_points: 0 },
+      [
+        ['currentIndex', '0'],
+        ['total_points', '0'],
+        ['wrong_answers', '1'],
+      ],
+    ],
+    [
+      'a hint bought',
+      { hints_solved: BOUGHT },
+      [['hints_solved', '[{"name":"Starts With","deductive_points":20,"solved":"T"}]']],
+    ],
+    ['nothing', {}, []],
+  ])('for %s, index first and wrong answers last', (_, update, texts) => {
+    expect(formatProgress(update)).toEqual(texts);
   });
 });

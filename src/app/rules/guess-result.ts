@@ -1,4 +1,4 @@
-import type { Player } from '../data/player';
+import type { Player } from '../../data/player';
 
 /** What a correct guess hands the result screen as navigation state. */
 export interface GuessResult {

@@ -1,4 +1,4 @@
-import type { Hint } from '../data/data.hint';
+import type { Hint } from '../../data/data.hint';
 
 /** The four saved keys, each spelled like the field it saves. */
 export const CURRENT_INDEX_KEY = 'currentIndex';
@@ -11,6 +11,35 @@ export type ProgressKey =
 
 /** A key with the text to save under it; texts that belong together are saved as a list of these. */
 export type SavedText = readonly [ProgressKey, string];
+
+/** Values saved together, all or none; a value left out keeps what is saved. */
+export interface ProgressUpdate {
+  readonly currentIndex?: number;
+  readonly total_points?: number;
+  readonly hints_solved?: readonly Hint[];
+  readonly wrong_answers?: number;
+}
+
+/**
+ * The texts of an update in the one order the game writes: index, points, hints, wrong answers.
+ * A correct guess and a restart saved with a turn's first write both keep it.
+ */
+export function formatProgress(update: ProgressUpdate): SavedText[] {
+  const texts: SavedText[] = [];
+  if (update.currentIndex !== undefined) {
+    texts.push([CURRENT_INDEX_KEY, formatCount(update.currentIndex)]);
+  }
+  if (update.total_points !== undefined) {
+    texts.push([TOTAL_POINTS_KEY, formatCount(update.total_points)]);
+  }
+  if (update.hints_solved !== undefined) {
+    texts.push([HINTS_SOLVED_KEY, formatHintList(update.hints_solved)]);
+  }
+  if (update.wrong_answers !== undefined) {
+    texts.push([WRONG_ANSWERS_KEY, formatCount(update.wrong_answers)]);
+  }
+  return texts;
+}
 
 /** The only decimal form the game writes: no sign, no leading zeros, no spaces, no exponent. */
 const DECIMAL_TEXT = /^(0|[1-9][0-9]*)$/;
