@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { NativeShell } from './native-shell.service';
+import { NativeShell } from './native/native-shell.service';
 
 @Component({
   selector: 'app-root',

@@ -1,6 +1,6 @@
 import type { AlertOptions, ModalOptions } from '@ionic/angular';
 
-import type { DevicePreferences } from '../app/progress-store.service';
+import type { DevicePreferences } from '../app/progress/progress-store.service';
 
 /** `localStorage` kept in memory, optionally failing like a full or locked-down store. */
 export class MemoryStorage implements Storage {

@@ -4,9 +4,9 @@ import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular'
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { GamePreload } from '../game-preload.service';
-import { NativeShell } from '../native-shell.service';
+import { NativeShell } from '../native/native-shell.service';
 import { PLAYER_TABLE } from '../player-table';
-import { ProgressStore } from '../progress-store.service';
+import { ProgressStore } from '../progress/progress-store.service';
 import { tableStart } from '../rules/end-of-table';
 
 /** Above Ionic's navigation (0), below its overlays (100), so an open alert still closes first. */

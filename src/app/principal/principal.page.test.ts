@@ -18,12 +18,12 @@ import {
   settle,
 } from '../../testing/fakes';
 import { LettersProviderService } from '../letters-provider.service';
-import { NativeShell } from '../native-shell.service';
+import { NativeShell } from '../native/native-shell.service';
 import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../player-table';
 import type { ProgressUpdate } from '../rules/progress-format';
-import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress-store.service';
+import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress/progress-store.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
 const TABLE: readonly Player[] = [

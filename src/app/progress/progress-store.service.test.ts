@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { Hint } from '../data/data.hint';
-import { FakePreferences, FakeShell, MemoryStorage, settle } from '../testing/fakes';
-import { NativeShell } from './native-shell.service';
-import type { ProgressUpdate } from './rules/progress-format';
+import type { Hint } from '../../data/data.hint';
+import { FakePreferences, FakeShell, MemoryStorage, settle } from '../../testing/fakes';
+import { NativeShell } from '../native/native-shell.service';
+import type { ProgressUpdate } from '../rules/progress-format';
 import {
   DEVICE_CALL_TIMEOUT_MS,
   DEVICE_PREFERENCES,

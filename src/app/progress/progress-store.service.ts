@@ -3,8 +3,8 @@ import { DestroyRef, Injectable, InjectionToken, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import { Subject, type Observable } from 'rxjs';
 
-import type { Hint } from '../data/data.hint';
-import { NativeShell } from './native-shell.service';
+import type { Hint } from '../../data/data.hint';
+import { NativeShell } from '../native/native-shell.service';
 import {
   CURRENT_INDEX_KEY,
   HINTS_SOLVED_KEY,
@@ -15,7 +15,7 @@ import {
   parseHintList,
   type ProgressKey,
   type ProgressUpdate,
-} from './rules/progress-format';
+} from '../rules/progress-format';
 
 /** The device's key-value store, as far as the game uses it. */
 export interface DevicePreferences {
