@@ -1,6 +1,7 @@
 import type { AlertOptions, ModalOptions } from '@ionic/angular';
 
 import type { DevicePreferences } from '../app/progress/progress-store.service';
+import type { Overlay } from '../app/own-overlay';
 
 /** `localStorage` kept in memory, optionally failing like a full or locked-down store. */
 export class MemoryStorage implements Storage {
@@ -184,18 +185,10 @@ export interface FakeAlert {
   dismiss(): void;
 }
 
-/** What the controllers hand back: the overlay element's methods that the app uses. */
-export interface FakeOverlay {
-  present(): Promise<void>;
-  dismiss(): Promise<boolean>;
-  onDidDismiss(): Promise<unknown>;
-  remove(): void;
-}
-
 export class FakeAlertController {
   readonly alerts: FakeAlert[] = [];
 
-  create(options: AlertOptions): Promise<FakeOverlay> {
+  create(options: AlertOptions): Promise<Overlay> {
     let dismiss: () => void = () => undefined;
     const dismissed = new Promise<unknown>((resolve) => (dismiss = () => resolve({})));
     const alert: FakeAlert = {
@@ -247,7 +240,7 @@ export class FakeModalController {
   holdCreate = false;
   private readonly creating: (() => void)[] = [];
 
-  create(options: ModalOptions): Promise<FakeOverlay> {
+  create(options: ModalOptions): Promise<Overlay> {
     let close: () => void = () => undefined;
     const dismissed = new Promise<unknown>((resolve) => (close = () => resolve({})));
     const modal: FakeModal = {
@@ -261,7 +254,7 @@ export class FakeModalController {
       },
     };
     this.modals.push(modal);
-    const created: FakeOverlay = {
+    const created: Overlay = {
       present: () => {
         modal.presented = true;
         return Promise.resolve();
