@@ -85,5 +85,7 @@ test('a restart at the end of the table, a hint and a wrong answer, then an upda
   await game.spell('NEWCOMER');
   await expect(result.title).toHaveText('6/6 players, 500 points');
   await expect(page.getByText('+100!')).toBeVisible();
+  // The page may still be asking for its icon: those requests end quietly, not against a closed server.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
   await next.close();
 });
