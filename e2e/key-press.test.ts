@@ -115,3 +115,21 @@ test('a pointer that slides off a key leaves it unpressed and types nothing', as
   await page.mouse.up();
   await expect(game.cells.filter({ hasText: /\S/ })).toHaveCount(0);
 });
+
+test.describe('a key types its letter once, however it is pressed', () => {
+  for (const [how, press] of [
+    ['a tap', (key: Locator) => key.tap()],
+    ['a mouse click', (key: Locator) => key.click()],
+    ['Enter from the keyboard', (key: Locator) => key.press('Enter')],
+    ['Space from the keyboard', (key: Locator) => key.press(' ')],
+  ] as const) {
+    test(`by ${how}`, async ({ page }) => {
+      const { game } = screens(page);
+      await page.goto('/principal');
+      await press(game.key('D'));
+      await press(game.erase);
+      await press(game.key('D'));
+      await expect(game.cells.filter({ hasText: /\S/ })).toHaveText(['D']);
+    });
+  }
+});

@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { GameIconComponent } from '../game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
-import { PressFeedbackDirective } from '../press-feedback.directive';
+import { KeyTouchDirective } from '../key-touch.directive';
 import { SwipeDirective } from '../swipe.directive';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
@@ -33,6 +33,6 @@ import { PrincipalPage } from './principal.page';
     IonToolbar,
     GameIconComponent,
   ],
-  declarations: [PrincipalPage, HintModalPage, SwipeDirective, PressFeedbackDirective],
+  declarations: [PrincipalPage, HintModalPage, SwipeDirective, KeyTouchDirective],
 })
 export class PrincipalPageModule {}
