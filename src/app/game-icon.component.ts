@@ -2,8 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
+  type OnChanges,
   ViewEncapsulation,
-  effect,
   inject,
   input,
 } from '@angular/core';
@@ -79,11 +79,12 @@ const PARSED = Object.fromEntries(
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { 'aria-hidden': 'true' },
 })
-export class GameIconComponent {
+export class GameIconComponent implements OnChanges {
   readonly name = input.required<GameIconName>();
 
-  constructor() {
-    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    effect(() => host.replaceChildren(PARSED[this.name()].cloneNode(true)));
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+
+  ngOnChanges(): void {
+    this.host.replaceChildren(PARSED[this.name()].cloneNode(true));
   }
 }
