@@ -34,19 +34,28 @@ export const RATIOS: readonly Ratio[] = [
   { label: 'Game/before', over: 'game', under: 'before' },
 ];
 
+/** For each subject that has samples, what `summary` makes of its own samples. */
+function perSubject<T extends { readonly subject: SubjectId }>(
+  samples: readonly T[],
+  summary: (own: readonly T[]) => Summary | undefined,
+): Partial<Record<SubjectId, Summary>> {
+  const values: Partial<Record<SubjectId, Summary>> = {};
+  for (const { id } of COLUMNS) {
+    const value = summary(samples.filter((sample) => sample.subject === id));
+    if (value) {
+      values[id] = value;
+    }
+  }
+  return values;
+}
+
 function bySubject(
   runs: readonly RunSample[],
   pick: (run: RunSample) => number | undefined,
 ): Partial<Record<SubjectId, Summary>> {
-  const values: Partial<Record<SubjectId, Summary>> = {};
-  for (const { id } of COLUMNS) {
-    const picked = runs.filter((run) => run.subject === id).map(pick);
-    const summary = summarize(picked.filter((value): value is number => value !== undefined));
-    if (summary) {
-      values[id] = summary;
-    }
-  }
-  return values;
+  return perSubject(runs, (own) =>
+    summarize(own.map(pick).filter((value): value is number => value !== undefined)),
+  );
 }
 
 const exactly = (value: number): Summary => ({ median: value, min: value, max: value, count: 1 });
@@ -56,14 +65,7 @@ function bySession(
   sessions: readonly SessionSample[],
   pick: (session: SessionSample) => readonly number[],
 ): Partial<Record<SubjectId, Summary>> {
-  const values: Partial<Record<SubjectId, Summary>> = {};
-  for (const { id } of COLUMNS) {
-    const summary = summarize(sessions.filter((session) => session.subject === id).flatMap(pick));
-    if (summary) {
-      values[id] = summary;
-    }
-  }
-  return values;
+  return perSubject(sessions, (own) => summarize(own.flatMap(pick)));
 }
 
 /** A percentile of each subject's taps; `withRange` adds the range of all taps, which one row shows enough. */
@@ -72,18 +74,15 @@ function tapPercentile(
   p: number,
   withRange: boolean,
 ): Partial<Record<SubjectId, Summary>> {
-  const values: Partial<Record<SubjectId, Summary>> = {};
-  for (const { id } of COLUMNS) {
-    const taps = sessions
-      .filter((session) => session.subject === id)
-      .flatMap((session) => session.letterTapMs);
+  return perSubject(sessions, (own) => {
+    const taps = own.flatMap((session) => session.letterTapMs);
     const all = summarize(taps);
-    if (all) {
-      const value = percentile(taps, p);
-      values[id] = withRange ? { ...all, median: value } : { ...exactly(value), count: all.count };
+    if (!all) {
+      return undefined;
     }
-  }
-  return values;
+    const value = percentile(taps, p);
+    return withRange ? { ...all, median: value } : { ...exactly(value), count: all.count };
+  });
 }
 
 export function figures(
