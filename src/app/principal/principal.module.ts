@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -21,7 +20,6 @@ import { PrincipalPage } from './principal.page';
 @NgModule({
   imports: [
     PrincipalPageRoutingModule,
-    NgTemplateOutlet,
     IonBackButton,
     IonButton,
     IonButtons,
