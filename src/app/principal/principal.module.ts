@@ -1,4 +1,5 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -8,6 +9,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GameIconComponent } from '../game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
@@ -32,5 +34,14 @@ import { PrincipalPage } from './principal.page';
     GameIconComponent,
   ],
   declarations: [PrincipalPage, HintModalPage, SwipeDirective, KeyTouchDirective],
+  providers: [
+    // Each controller defines its Ionic element as it is made. Made with this module, they are
+    // ready once the screen's code has loaded ahead on the idle home screen, not made by the tap
+    // that opens the screen.
+    provideEnvironmentInitializer(() => {
+      inject(AlertController);
+      inject(ModalController);
+    }),
+  ],
 })
 export class PrincipalPageModule {}
