@@ -9,6 +9,7 @@ import {
 } from '@angular/router';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -94,6 +95,8 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly answerName = answerName;
   /** What a screen reader says for a key; the space key has no visible label. */
   readonly keyName = spokenSymbol;
+  /** The help and club arrow buttons ripple under the finger in Android's look, as Ionic's do. */
+  readonly ripples = inject(Config).get('mode') === 'md';
 
   private typed = '';
   private checkScheduled = false;
