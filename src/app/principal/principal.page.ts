@@ -7,7 +7,7 @@ import {
   NavigationStart,
   Router,
 } from '@angular/router';
-import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -65,7 +65,7 @@ export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deduc
   styleUrl: './principal.page.scss',
   standalone: false,
 })
-export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
+export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   readonly router = inject(Router);
   readonly platform = inject(NativeShell);
   readonly storage = inject(ProgressStore);
@@ -96,7 +96,13 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   /** What a screen reader says for a key; the space key has no visible label. */
   readonly keyName = spokenSymbol;
   /** The help and club arrow buttons ripple under the finger in Android's look, as Ionic's do. */
-  readonly ripples = inject(Config).get('mode') === 'md';
+  private readonly ripplesInLook = inject(Config).get('mode') === 'md';
+  /**
+   * Whether the buttons' ripples are drawn: from the first time the screen is in. No finger reaches
+   * a button during the page change, and each ripple is one more Ionic component for the frame
+   * after "PLAY!" to build.
+   */
+  ripples = false;
 
   private typed = '';
   private checkScheduled = false;
@@ -143,6 +149,13 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       this.setUpVariables();
     }
     this.read_hints_storage();
+  }
+
+  ionViewDidEnter(): void {
+    if (this.ripplesInLook && !this.ripples) {
+      this.ripples = true;
+      this.changeDetector.markForCheck();
+    }
   }
 
   ionViewWillLeave(): void {
