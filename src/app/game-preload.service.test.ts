@@ -19,9 +19,7 @@ function warmBackButtons(): { hidden: boolean; unread: boolean }[] {
 
 describe('GamePreload.components', () => {
   beforeAll(() => {
-    for (const tag of ['ion-buttons', 'ion-back-button']) {
-      customElements.define(tag, class extends HTMLElement {});
-    }
+    customElements.define('ion-back-button', class extends HTMLElement {});
   });
 
   afterEach(() => document.body.replaceChildren());

@@ -6,7 +6,7 @@ import { logoPath } from '../data/player';
  * The Ionic components of the game screen that the home screen does not show. The first one of a
  * kind on a page costs more than any later one: its code is compiled and its style sheet built.
  */
-const GAME_ONLY_COMPONENTS = ['ion-buttons', 'ion-back-button'] as const;
+const GAME_ONLY_COMPONENTS = ['ion-back-button'] as const;
 
 const GAME_SCREEN = 'app-principal';
 
@@ -59,9 +59,7 @@ export class GamePreload {
       host.setAttribute('aria-hidden', 'true');
       host.style.cssText =
         'position: fixed; left: -10000px; top: 0; visibility: hidden; pointer-events: none';
-      const buttons = document.createElement('ion-buttons');
-      buttons.append(document.createElement('ion-back-button'));
-      host.append(buttons);
+      host.append(...GAME_ONLY_COMPONENTS.map((tag) => document.createElement(tag)));
       document.body.append(host);
       // Ionic draws a component in the frame after it is attached; the second frame finds it drawn.
       await nextFrame();
