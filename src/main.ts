@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { publishTextZoom } from './app/text-zoom';
+import { publishTextZoom } from './app/drawing/text-zoom';
 import { environment } from './environments/environment';
 
 if (environment.production) {

@@ -11,8 +11,8 @@ describe('the letter panel service', () => {
     });
     const service = TestBed.inject(LettersProviderService);
     service.getPanelLetters('az');
-    expect(service.topPanelLetters).toEqual(['A', 'Z', 'B', 'B', 'B', 'B', 'B', 'B']);
-    expect(service.bottomPanelLetters).toEqual(Array<string>(7).fill('B'));
-    expect(service.panelLetters).toEqual([...service.topPanelLetters, ...service.bottomPanelLetters]);
+    expect(service.topPanelLetters()).toEqual(['A', 'Z', 'B', 'B', 'B', 'B', 'B', 'B']);
+    expect(service.bottomPanelLetters()).toEqual(Array<string>(7).fill('B'));
+    expect(service.panelLetters()).toEqual([...service.topPanelLetters(), ...service.bottomPanelLetters()]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 
 import { PANEL_KEYS, PANEL_SYMBOLS, dealPanel, randomSymbol } from './rules/letter-panel';
 
@@ -16,9 +16,14 @@ export class LettersProviderService {
   readonly possibleLetters = PANEL_SYMBOLS;
   readonly totalPanelLetters = PANEL_KEYS;
 
-  panelLetters: string[] = [];
-  topPanelLetters: string[] = [];
-  bottomPanelLetters: string[] = [];
+  private readonly keys = signal<readonly string[]>([]);
+  private readonly top = signal<readonly string[]>([]);
+  private readonly bottom = signal<readonly string[]>([]);
+
+  /** The keys in panel order, and the same keys as the two rows drawn. */
+  readonly panelLetters = this.keys.asReadonly();
+  readonly topPanelLetters = this.top.asReadonly();
+  readonly bottomPanelLetters = this.bottom.asReadonly();
 
   getRandomLetter(): string {
     return randomSymbol(this.random);
@@ -27,8 +32,8 @@ export class LettersProviderService {
   /** Throws a RangeError for a surname longer than the panel. */
   getPanelLetters(playerName: string): void {
     const panel = dealPanel(playerName, this.random);
-    this.panelLetters = panel.keys;
-    this.topPanelLetters = panel.top;
-    this.bottomPanelLetters = panel.bottom;
+    this.keys.set(panel.keys);
+    this.top.set(panel.top);
+    this.bottom.set(panel.bottom);
   }
 }

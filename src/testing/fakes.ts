@@ -1,7 +1,7 @@
 import type { AlertOptions, ModalOptions } from '@ionic/angular';
 
 import type { DevicePreferences } from '../app/progress/progress-store.service';
-import type { Overlay } from '../app/own-overlay';
+import type { Overlay } from '../app/overlays/own-overlay';
 
 /** `localStorage` kept in memory, optionally failing like a full or locked-down store. */
 export class MemoryStorage implements Storage {

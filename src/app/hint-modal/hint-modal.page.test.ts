@@ -2,9 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { HINTS, type Hint } from '../../data/data.hint';
+import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import { FakeModalController } from '../../testing/fakes';
+import { HintServiceService } from '../hint-service.service';
+import { SavedPlay } from '../progress/saved-play.service';
 import { formatProgress, type ProgressUpdate, type SavedText } from '../rules/progress-format';
 import { HintModalPage } from './hint-modal.page';
 
@@ -15,23 +17,33 @@ const TEST: Player = {
   teams: [{ name: 'Club', start: 2020 }],
 };
 
-function openSheet(hintsSolved: Hint[], player: Player = TEST) {
+/** `leftOver`: answers the shared records still carry from an earlier sheet. */
+function openSheet(hintsSolved: Hint[], leftOver: readonly (readonly [string, string])[] = []) {
   const modals = new FakeModalController();
-  /** The texts of every save the sheet asks the game screen for, in order. */
+  /** The texts of every save the sheet asks for, in order. */
   const saves: (readonly SavedText[])[] = [];
+  const savedPlay: Pick<SavedPlay, 'save'> = {
+    save: (update: ProgressUpdate) => saves.push(formatProgress(update)) > 0,
+  };
   TestBed.configureTestingModule({
     declarations: [HintModalPage],
     schemas: [CUSTOM_ELEMENTS_SCHEMA],
-    providers: [{ provide: ModalController, useValue: modals }],
+    providers: [
+      { provide: ModalController, useValue: modals },
+      { provide: SavedPlay, useValue: savedPlay },
+    ],
   });
+  const hints = TestBed.inject(HintServiceService).hints;
+  for (const [name, answer] of leftOver) {
+    const hint = hints.find((record) => record.name === name);
+    if (hint) {
+      hint.solved = answer;
+    }
+  }
   const fixture = TestBed.createComponent(HintModalPage);
-  fixture.componentRef.setInput('player', player);
-  fixture.componentRef.setInput('hints', HINTS);
+  fixture.componentRef.setInput('player', TEST);
+  fixture.componentRef.setInput('hints', hints);
   fixture.componentRef.setInput('hints_solved', hintsSolved);
-  fixture.componentRef.setInput(
-    'saveProgress',
-    (update: ProgressUpdate) => saves.push(formatProgress(update)) > 0,
-  );
   fixture.detectChanges();
   const hintButtons = () => [
     ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('ion-button.hint-button'),
@@ -46,19 +58,12 @@ function openSheet(hintsSolved: Hint[], player: Player = TEST) {
     hintButtons()[index].click();
     await fixture.whenStable();
   };
-  return { fixture, page: fixture.componentInstance, saves, modals, buttons, tap };
+  return { fixture, page: fixture.componentInstance, hints, saves, modals, buttons, tap };
 }
 
 describe('the hint sheet', () => {
-  beforeEach(() => {
-    for (const hint of HINTS) {
-      hint.solved = undefined;
-    }
-  });
-
   it('lists the four hints with their costs, all for sale, even with answers left from the last player', () => {
-    HINTS[3].solved = 'PREVIOUS';
-    const { buttons } = openSheet([]);
+    const { buttons } = openSheet([], [['Full Name', 'PREVIOUS']]);
     expect(buttons()).toEqual([
       { label: 'National Team', cost: '30', disabled: false },
       { label: 'Position', cost: '30', disabled: false },
@@ -69,7 +74,7 @@ describe('the hint sheet', () => {
 
   it('shows a bought hint as its answer and saves the list in purchase order', async () => {
     const list: Hint[] = [];
-    const { tap, buttons, saves } = openSheet(list);
+    const { tap, buttons, saves, hints } = openSheet(list);
     await tap(1);
     await tap(2);
     expect(buttons().map((b) => [b.label, b.disabled])).toEqual([
@@ -78,7 +83,7 @@ describe('the hint sheet', () => {
       ['T', true],
       ['Full Name', false],
     ]);
-    expect(list).toEqual([HINTS[1], HINTS[2]]);
+    expect(list).toEqual([hints[1], hints[2]]);
     expect(saves).toEqual([
       [['hints_solved', '[{"name":"Position","deductive_points":30,"solved":"2 - Shooting Guard"}]']],
       [
@@ -93,10 +98,10 @@ describe('the hint sheet', () => {
 
   it('buys a hint once for a second tap that lands before the sheet has drawn it bought', () => {
     const list: Hint[] = [];
-    const { page, saves } = openSheet(list);
+    const { page, saves, hints } = openSheet(list);
     page.hint_asked(2);
     page.hint_asked(2);
-    expect(list).toEqual([HINTS[2]]);
+    expect(list).toEqual([hints[2]]);
     expect(saves).toEqual([
       [['hints_solved', '[{"name":"Starts With","deductive_points":20,"solved":"T"}]']],
     ]);

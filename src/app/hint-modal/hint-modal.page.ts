@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/data.players';
 import { HintServiceService } from '../hint-service.service';
-import { OwnOverlay } from '../own-overlay';
+import { OwnOverlay } from '../overlays/own-overlay';
+import { SavedPlay } from '../progress/saved-play.service';
 import { isBought } from '../rules/hint-answers';
-import type { ProgressUpdate } from '../rules/progress-format';
 
 /** The sheet's title, which also names it to a screen reader when it opens. */
 export const HINTS_TITLE = 'Hints';
@@ -21,14 +21,13 @@ export const HINTS_TITLE = 'Hints';
 export class HintModalPage implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly hintService = inject(HintServiceService);
+  private readonly savedPlay = inject(SavedPlay);
 
   readonly player = input.required<Player>();
   /** The hint service's own records, shared with the game screen. */
   readonly hints = input.required<readonly Hint[]>();
   /** The game screen's used-hint list itself: a purchase appends to it. */
   readonly hints_solved = input.required<Hint[]>();
-  /** The game screen's save, which sends along whatever it still owes the store (a restart). */
-  readonly saveProgress = input.required<(update: ProgressUpdate) => boolean>();
 
   readonly isBought = isBought;
   readonly title = HINTS_TITLE;
@@ -76,8 +75,9 @@ export class HintModalPage implements OnInit {
     this.write_hints_storage();
   }
 
+  /** Saved with whatever the game still owes the store (a restart). */
   write_hints_storage(): void {
-    this.saveProgress()({ hints_solved: this.hints_solved() });
+    this.savedPlay.save({ hints_solved: this.hints_solved() });
   }
 
   dismiss(): Promise<boolean> {

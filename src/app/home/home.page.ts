@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { GamePreload } from '../game-preload.service';
+import { GamePreload } from '../drawing/game-preload.service';
 import { NativeShell } from '../native/native-shell.service';
-import { PLAYER_TABLE } from '../player-table';
+import { PLAYER_TABLE } from '../game-data/player-table';
 import { ProgressStore } from '../progress/progress-store.service';
-import { tableStart } from '../rules/end-of-table';
+import { guessedShare, tableStart } from '../rules/end-of-table';
 
 /** Above Ionic's navigation (0), below its overlays (100), so an open alert still closes first. */
 const EXIT_ON_BACK_PRIORITY = 10;
@@ -51,7 +51,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     this.storage.readIndex((saved) => {
       if (saved !== undefined) {
         this.currentIndex = saved;
-        this.progress = saved / this.total_players;
+        this.progress = guessedShare(saved, this.total_players);
         this.changeDetector.markForCheck();
       }
     });

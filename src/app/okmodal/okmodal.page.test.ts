@@ -2,11 +2,14 @@ import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { Subject } from 'rxjs';
 
 import type { Player } from '../../data/player';
 import { FakeAlertController, settle } from '../../testing/fakes';
 import type { GuessResult } from '../rules/guess-result';
-import { PLAYER_TABLE } from '../player-table';
+import { PLAYER_TABLE } from '../game-data/player-table';
+import { ScreenPresence } from '../overlays/screen-presence';
+import { ProgressStore } from '../progress/progress-store.service';
 import { OkmodalPage } from './okmodal.page';
 
 const LAST: Player = {
@@ -23,7 +26,9 @@ function openResult(counter: string, result: GuessResult) {
   TestBed.configureTestingModule({
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ counter }) } } },
-      { provide: Router, useValue: { currentNavigation: () => null } },
+      { provide: Router, useValue: { currentNavigation: () => null, events: new Subject() } },
+      { provide: ProgressStore, useValue: { changedElsewhere: new Subject() } },
+      ScreenPresence,
       { provide: Location, useValue: location },
       { provide: AlertController, useValue: alerts },
       { provide: PLAYER_TABLE, useValue: TABLE },

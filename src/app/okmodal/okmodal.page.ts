@@ -4,11 +4,17 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { Player } from '../../data/data.players';
-import { OwnOverlay } from '../own-overlay';
+import { OwnOverlay } from '../overlays/own-overlay';
+import { ScreenPresence } from '../overlays/screen-presence';
 import { isGuessResult } from '../rules/guess-result';
-import { PLAYER_TABLE } from '../player-table';
-import { tableStart, type TableStart } from '../rules/end-of-table';
-import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } from '../restart-confirmation';
+import { PLAYER_TABLE } from '../game-data/player-table';
+import { guessedShare, tableStart, type TableStart } from '../rules/end-of-table';
+import {
+  RESTART_GAME,
+  RESTART_HEADER,
+  RESTART_MESSAGE,
+  WAIT_FOR_NEW_PLAYERS,
+} from '../overlays/restart-confirmation';
 
 /** Shown after each correct guess, over the game screen. */
 @Component({
@@ -16,12 +22,14 @@ import { RESTART_GAME, RESTART_HEADER, RESTART_MESSAGE, WAIT_FOR_NEW_PLAYERS } f
   templateUrl: './okmodal.page.html',
   styleUrl: './okmodal.page.scss',
   standalone: false,
+  providers: [ScreenPresence],
 })
 export class OkmodalPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly alertController = inject(AlertController);
+  private readonly presence = inject(ScreenPresence);
 
   /** The route's counter, shown as it stands. */
   currentIndex = '';
@@ -31,8 +39,6 @@ export class OkmodalPage implements OnInit {
   added_points = 0;
   progress = 0;
 
-  /** Taps still land while this screen goes away: a second step back would leave the game screen too. */
-  private leaving = false;
   private readonly restartQuestion = new OwnOverlay();
 
   ngOnInit(): void {
@@ -43,7 +49,7 @@ export class OkmodalPage implements OnInit {
       this.total_points = state.total_points;
       this.added_points = state.added_points;
     }
-    this.progress = this.guessedCount / this.total_players;
+    this.progress = guessedShare(this.guessedCount, this.total_players);
   }
 
   get guessedCount(): number {
@@ -56,10 +62,11 @@ export class OkmodalPage implements OnInit {
   }
 
   goBack(): void {
-    if (this.leaving) {
+    // Taps still land while this screen goes away: a second step back would leave the game screen too.
+    if (!this.presence.here) {
       return;
     }
-    this.leaving = true;
+    this.presence.startLeaving();
     this.location.back();
   }
 

@@ -11,10 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { GameIconComponent } from '../game-icon.component';
+import { GameIconComponent } from '../drawing/game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
-import { KeyTouchDirective } from '../key-touch.directive';
-import { SwipeDirective } from '../swipe.directive';
+import { KeyTouchDirective } from '../input/key-touch.directive';
+import { SwipeDirective } from '../input/swipe.directive';
+import { CareerComponent } from './career.component';
+import { LetterPanelComponent } from './letter-panel.component';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
 
@@ -33,7 +35,14 @@ import { PrincipalPage } from './principal.page';
     IonToolbar,
     GameIconComponent,
   ],
-  declarations: [PrincipalPage, HintModalPage, SwipeDirective, KeyTouchDirective],
+  declarations: [
+    PrincipalPage,
+    CareerComponent,
+    LetterPanelComponent,
+    HintModalPage,
+    SwipeDirective,
+    KeyTouchDirective,
+  ],
   providers: [
     // Each controller defines its Ionic element as it is made. Made with this module, they are
     // ready once the screen's code has loaded ahead on the idle home screen, not made by the tap

@@ -1,5 +1,4 @@
 import { Location } from '@angular/common';
-import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavigationCancel, NavigationStart, Router, type Event as RouterEvent } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -7,7 +6,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { HINTS, type Hint } from '../../data/data.hint';
+import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import {
   FakeAlertController,
@@ -17,13 +16,15 @@ import {
   MemoryStorage,
   settle,
 } from '../../testing/fakes';
+import { HintServiceService } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native/native-shell.service';
-import { AFTER_NEXT_PAINT } from '../next-paint';
 import type { GuessResult } from '../rules/guess-result';
-import { PLAYER_TABLE } from '../player-table';
-import type { ProgressUpdate } from '../rules/progress-format';
+import { AFTER_NEXT_PAINT } from '../drawing/next-paint';
+import { PLAYER_TABLE } from '../game-data/player-table';
+import { ScreenPresence } from '../overlays/screen-presence';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress/progress-store.service';
+import { SavedPlay } from '../progress/saved-play.service';
 import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
 
 const TABLE: readonly Player[] = [
@@ -77,7 +78,7 @@ async function openGame(options: Options = {}) {
       { provide: Router, useValue: router },
       { provide: Location, useValue: location },
       { provide: NavController, useValue: navController },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      ScreenPresence,
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
       { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
     ],
@@ -88,8 +89,35 @@ async function openGame(options: Options = {}) {
     await device.answerAllHeld();
   }
   const panel = TestBed.inject(LettersProviderService);
-  return { page, shell, local, device, alerts, modals, router, location, navController, panel };
+  const { hints } = TestBed.inject(HintServiceService);
+  /** What the sheet does on buying hints: mark them, append them to its list, and save the list. */
+  const buyOnSheet = (list: Hint[], ...names: string[]): boolean => {
+    for (const name of names) {
+      const hint = hints.find((record) => record.name === name);
+      if (hint) {
+        hint.solved = name === 'Full Name' ? page.currentPlayer()?.name : 'answer';
+        list.push(hint);
+      }
+    }
+    return TestBed.inject(SavedPlay).save({ hints_solved: list });
+  };
+  return {
+    page,
+    shell,
+    local,
+    device,
+    alerts,
+    modals,
+    router,
+    location,
+    navController,
+    panel,
+    hints,
+    buyOnSheet,
+  };
 }
+
+type Game = Awaited<ReturnType<typeof openGame>>;
 
 async function type(page: PrincipalPage, text: string): Promise<void> {
   for (const letter of text) {
@@ -102,38 +130,35 @@ describe('the game screen', () => {
   let log: ReturnType<typeof vi.fn<typeof console.log>>;
   beforeEach(() => {
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    for (const hint of HINTS) {
-      hint.solved = undefined;
-    }
   });
   afterEach(() => log.mockRestore());
 
   describe('setting up a player', () => {
     it('starts a fresh store at the first player, newest club, empty cells and a panel for him', async () => {
       const { page, panel } = await openGame();
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
-      expect(page.currentPlayerTeams).toBe(TABLE[0].teams);
-      expect(page.currentPlayerTeamIndex).toBe(0);
-      expect(page.inputTextArray).toEqual(['', '', '', '']);
+      expect(page.currentIndex()).toBe(0);
+      expect(page.total_points()).toBe(0);
+      expect(page.currentPlayerTeams()).toBe(TABLE[0].teams);
+      expect(page.currentPlayerTeamIndex()).toBe(0);
+      expect(page.inputTextArray()).toEqual(['', '', '', '']);
       expect(page.hints_solved).toEqual([]);
       expect(page.wrong_answers).toBe(0);
       for (const letter of 'TEST') {
-        expect(panel.panelLetters).toContain(letter);
+        expect(panel.panelLetters()).toContain(letter);
       }
     });
 
     it('keeps the keys where they are while the player stays, and deals new ones for the next', async () => {
       const { page, panel } = await openGame();
-      const dealt = panel.panelLetters;
+      const dealt = panel.panelLetters();
       page.ionViewWillEnter();
-      expect(panel.panelLetters).toBe(dealt);
+      expect(panel.panelLetters()).toBe(dealt);
       await type(page, 'TEST');
       page.ionViewWillEnter();
-      expect(page.currentIndex).toBe(1);
-      expect(panel.panelLetters).not.toBe(dealt);
+      expect(page.currentIndex()).toBe(1);
+      expect(panel.panelLetters()).not.toBe(dealt);
       for (const letter of TABLE[1].name) {
-        expect(panel.panelLetters).toContain(letter);
+        expect(panel.panelLetters()).toContain(letter);
       }
     });
 
@@ -152,11 +177,26 @@ describe('the game screen', () => {
         expect(alerts.alerts.map((a) => a.options.header)).toEqual(
           Array<string>(asked).fill('Do you really want to restart the game?'),
         );
-        expect([page.currentIndex, page.total_points]).toEqual([index, points]);
-        expect(page.inputTextArray).toHaveLength(name.length);
+        expect([page.currentIndex(), page.total_points()]).toEqual([index, points]);
+        expect(page.inputTextArray()).toHaveLength(name.length);
         expect(Object.fromEntries(local.values)).toEqual({ currentIndex: saved, total_points: '250' });
       },
     );
+
+    it('shows no player, asks nothing and types nothing with a table of no player, and can be left', async () => {
+      const { page, alerts, local } = await openGame({ table: [] });
+      expect(page.currentPlayer()).toBeUndefined();
+      expect(page.shownTeam()).toBeUndefined();
+      expect(page.inputTextArray()).toEqual([]);
+      await type(page, 'A');
+      page.deleteLetter();
+      await settle();
+      expect(alerts.alerts).toEqual([]);
+      expect(local.values.size).toBe(0);
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      expect(page.currentPlayer()).toBeUndefined();
+    });
 
     it('offers to wait for new players or restart, and "Wait for new players!" goes home saving nothing', async () => {
       const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
@@ -181,7 +221,7 @@ describe('the game screen', () => {
     ])('%s shows club %i', async (_, shown, act) => {
       const { page } = await openGame();
       act(page);
-      expect(page.currentPlayerTeamIndex).toBe(shown);
+      expect(page.currentPlayerTeamIndex()).toBe(shown);
     });
 
     it('stops two quick taps on an arrow at the end of the career instead of showing no club', async () => {
@@ -189,22 +229,22 @@ describe('the game screen', () => {
       page.arrow_click('back');
       page.arrow_click('back');
       page.arrow_click('back');
-      expect(page.currentPlayerTeamIndex).toBe(2);
-      expect(page.shownTeam).toBe(TABLE[0].teams[2]);
+      expect(page.currentPlayerTeamIndex()).toBe(2);
+      expect(page.shownTeam()).toBe(TABLE[0].teams[2]);
       page.goToTeam(0);
       page.arrow_click('forward');
-      expect(page.currentPlayerTeamIndex).toBe(0);
-      expect(page.shownTeam).toBe(TABLE[0].teams[0]);
+      expect(page.currentPlayerTeamIndex()).toBe(0);
+      expect(page.shownTeam()).toBe(TABLE[0].teams[0]);
     });
 
     it('stops a swipe at the oldest club and comes back with a swipe to the left', async () => {
       const { page } = await openGame();
       page.goToTeam(2);
       page.swipeEvent({ direction: 4 });
-      expect(page.currentPlayerTeamIndex).toBe(2);
+      expect(page.currentPlayerTeamIndex()).toBe(2);
       page.swipeEvent({ direction: 2 });
-      expect(page.currentPlayerTeamIndex).toBe(1);
-      expect(page.inputText).toBe('');
+      expect(page.currentPlayerTeamIndex()).toBe(1);
+      expect(page.inputText()).toBe('');
     });
   });
 
@@ -212,11 +252,11 @@ describe('the game screen', () => {
     it('never types past the surname and erases one character at a time', async () => {
       const { page } = await openGame();
       await type(page, 'TE');
-      expect(page.inputTextArray).toEqual(['T', 'E', '', '']);
+      expect(page.inputTextArray()).toEqual(['T', 'E', '', '']);
       page.deleteLetter();
       await settle();
-      expect(page.inputText).toBe('T');
-      expect(page.inputTextArray).toEqual(['T', '', '', '']);
+      expect(page.inputText()).toBe('T');
+      expect(page.inputTextArray()).toEqual(['T', '', '', '']);
     });
 
     it('checks an answer once the taps that typed it are handled: one wrong answer for two quick taps', async () => {
@@ -225,7 +265,7 @@ describe('the game screen', () => {
       await type(page, 'TES');
       page.addLetter('X');
       page.addLetter('Y');
-      expect(page.inputTextArray).toEqual(['T', 'E', 'S', '']);
+      expect(page.inputTextArray()).toEqual(['T', 'E', 'S', '']);
       expect(local.values.get('wrong_answers')).toBeUndefined();
       await settle();
       expect(local.values.get('wrong_answers')).toBe('1');
@@ -239,7 +279,7 @@ describe('the game screen', () => {
       await type(page, 'X');
       page.deleteLetter();
       await settle();
-      expect(page.inputTextArray).toEqual(['T', 'E', 'S', '']);
+      expect(page.inputTextArray()).toEqual(['T', 'E', 'S', '']);
       expect(local.values.get('wrong_answers')).toBeUndefined();
       router.events.next(new NavigationCancel(1, '/home', ''));
       await type(page, 'X');
@@ -258,9 +298,9 @@ describe('the game screen', () => {
       const { page, local, alerts } = await openGame();
       await type(page, 'TES');
       page.addLetter('x');
-      expect(page.inputText).toBe('TESx');
+      expect(page.inputText()).toBe('TESx');
       await Promise.resolve();
-      expect(page.inputTextArray).toEqual(['', '', '', '']);
+      expect(page.inputTextArray()).toEqual(['', '', '', '']);
       expect(page.wrong_answers).toBe(1);
       expect(local.values.get('wrong_answers')).toBe('1');
       expect(alerts.alerts[0].options).toEqual(
@@ -272,9 +312,9 @@ describe('the game screen', () => {
       );
       await settle();
       expect(alerts.alerts[0].presented).toBe(true);
-      expect(page.inputText).toBe('');
+      expect(page.inputText()).toBe('');
       await type(page, 'T');
-      expect(page.inputTextArray).toEqual(['T', '', '', '']);
+      expect(page.inputTextArray()).toEqual(['T', '', '', '']);
     });
   });
 
@@ -303,14 +343,14 @@ describe('the game screen', () => {
       ['twenty wrong answers', 0, [], 20],
       ['every hint and five wrong answers', 0, ['National Team', 'Position', 'Starts With', 'Full Name'], 5],
     ])('with %s earns %i', async (_, earned, hintNames, wrong) => {
-      const { page, router } = await openGame({ saved: { total_points: '500' } });
-      page.hints_solved = HINTS.filter((hint) => hintNames.includes(hint.name));
+      const { page, router, hints } = await openGame({ saved: { total_points: '500' } });
+      page.hints_solved = hints.filter((hint) => hintNames.includes(hint.name));
       page.wrong_answers = wrong;
       await type(page, 'test');
       const result = (router.navigateByUrl.mock.calls[0] as unknown[])[1] as { state: GuessResult };
       expect(result.state.added_points).toBe(earned);
       expect(result.state.total_points).toBe(500 + earned);
-      expect(page.total_points).toBe(500 + earned);
+      expect(page.total_points()).toBe(500 + earned);
     });
 
     it('saves index, points, hints and wrong answers in this order, then opens the result screen', async () => {
@@ -336,12 +376,12 @@ describe('the game screen', () => {
         afterNextPaint: () => new Promise<void>((resolve) => (drawn = resolve)),
       });
       await type(page, 'TEST');
-      expect(page.inputTextArray).toEqual(['T', 'E', 'S', 'T']);
+      expect(page.inputTextArray()).toEqual(['T', 'E', 'S', 'T']);
       expect(local.values.get('currentIndex')).toBe('1');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       page.deleteLetter();
       await type(page, 'X');
-      expect(page.inputTextArray).toEqual(['T', 'E', 'S', 'T']);
+      expect(page.inputTextArray()).toEqual(['T', 'E', 'S', 'T']);
       drawn();
       await settle();
       expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
@@ -379,13 +419,13 @@ describe('the game screen', () => {
       page.deleteLetter();
       await settle();
       expect(local.values.get('wrong_answers')).toBe('0');
-      expect(page.inputText).toBe('TEST');
+      expect(page.inputText()).toBe('TEST');
       page.ionViewWillEnter();
       await settle();
-      expect(page.currentIndex).toBe(1);
-      expect(page.inputTextArray).toEqual(['', '', '', '', '']);
+      expect(page.currentIndex()).toBe(1);
+      expect(page.inputTextArray()).toEqual(['', '', '', '', '']);
       await type(page, 'D');
-      expect(page.inputText).toBe('D');
+      expect(page.inputText()).toBe('D');
     });
 
     it('after the last player saves the table length and asks to restart when shown again', async () => {
@@ -398,8 +438,8 @@ describe('the game screen', () => {
       page.ionViewWillEnter();
       await settle();
       expect(alerts.alerts).toHaveLength(1);
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
+      expect(page.currentIndex()).toBe(0);
+      expect(page.total_points()).toBe(0);
     });
   });
 
@@ -415,8 +455,8 @@ describe('the game screen', () => {
       'restores index, points, hints and wrong answers, which the next guess pays for (installed app: %s)',
       async (installed) => {
         const { page, router } = await openGame({ installed, saved: progress });
-        expect(page.currentIndex).toBe(1);
-        expect(page.total_points).toBe(180);
+        expect(page.currentIndex()).toBe(1);
+        expect(page.total_points()).toBe(180);
         expect(page.hints_solved).toEqual([{ name: 'Position', deductive_points: 30, solved: '5 - Center' }]);
         expect(page.wrong_answers).toBe(3);
         await type(page, 'DE LA');
@@ -448,8 +488,8 @@ describe('the game screen', () => {
       // The index has arrived, the points have not.
       page.ionViewWillEnter();
       await device.answerAllHeld();
-      expect(page.currentIndex).toBe(0);
-      expect(page.total_points).toBe(0);
+      expect(page.currentIndex()).toBe(0);
+      expect(page.total_points()).toBe(0);
       expect(alerts.alerts.map((alert) => alert.presented)).toEqual([true]);
     });
 
@@ -459,32 +499,29 @@ describe('the game screen', () => {
         saved: { currentIndex: '2', total_points: '40' },
         early: true,
       });
-      expect(page.inputTextArray).toHaveLength('TEST'.length);
+      expect(page.inputTextArray()).toHaveLength('TEST'.length);
       await type(page, 'TEST');
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       await device.answerAllHeld();
-      expect(page.currentIndex).toBe(2);
-      expect(page.total_points).toBe(40);
+      expect(page.currentIndex()).toBe(2);
+      expect(page.total_points()).toBe(40);
       expect(device.calls.some((call) => call.method === 'set')).toBe(false);
     });
   });
 
   describe('the hint sheet', () => {
     it('opens with the current player, the shared hints and the list itself, and rebuilds it on close', async () => {
-      const { page, modals } = await openGame();
+      const { page, modals, hints, buyOnSheet } = await openGame();
       const list = page.hints_solved;
       await page.presentModal();
       const props = modals.modals[0].options.componentProps as Record<string, unknown>;
       expect(props['player']).toBe(TABLE[0]);
-      expect(props['hints']).toBe(HINTS);
+      expect(props['hints']).toBe(hints);
       expect(props['hints_solved']).toBe(list);
-      // What the sheet does on two purchases, "Starts With" first.
-      HINTS[2].solved = 'T';
-      HINTS[0].solved = 'SPAIN';
-      list.push(HINTS[2], HINTS[0]);
+      buyOnSheet(list, 'Starts With', 'National Team');
       modals.modals[0].close();
       await settle();
-      expect(page.hints_solved).toEqual([HINTS[0], HINTS[2]]);
+      expect(page.hints_solved).toEqual([hints[0], hints[2]]);
       expect(page.hints_solved).not.toBe(list);
     });
 
@@ -534,14 +571,14 @@ describe('the game screen', () => {
 
     function expectOtherTabsProgress(page: PrincipalPage, local: MemoryStorage): void {
       expect(Object.fromEntries(local.values)).toEqual(OTHER_TAB);
-      expect([page.currentIndex, page.total_points, page.hints_solved, page.wrong_answers]).toEqual([
+      expect([page.currentIndex(), page.total_points(), page.hints_solved, page.wrong_answers]).toEqual([
         2,
         200,
         [],
         0,
       ]);
-      expect(page.currentPlayerTeams).toBe(TABLE[2].teams);
-      expect(page.inputTextArray).toEqual(['', '', '', '']);
+      expect(page.currentPlayerTeams()).toBe(TABLE[2].teams);
+      expect(page.inputTextArray()).toEqual(['', '', '', '']);
     }
 
     it('takes the saved progress as its own as soon as the other tab has saved', async () => {
@@ -555,6 +592,21 @@ describe('the game screen', () => {
       expect(local.values.get('total_points')).toBe('300');
     });
 
+    it('takes the saved progress at once when a navigation away is called off, so the next guess counts', async () => {
+      const { page, local, router } = await openGame();
+      await type(page, 'TE');
+      router.events.next(new NavigationStart(1, '/home'));
+      otherTabSaves(local, true);
+      await settle();
+      expect(page.currentIndex()).toBe(0);
+      router.events.next(new NavigationCancel(1, '/home', ''));
+      await settle();
+      expectOtherTabsProgress(page, local);
+      await type(page, 'LAST');
+      expect(local.values.get('currentIndex')).toBe('3');
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/3', expect.anything());
+    });
+
     it.each([
       {
         what: 'a guess of the player it still shows',
@@ -566,15 +618,10 @@ describe('the game screen', () => {
       },
       {
         what: 'a hint bought on the sheet',
-        act: async (page: PrincipalPage, modals: FakeModalController) => {
+        act: async (page: PrincipalPage, { modals, buyOnSheet }: Game) => {
           await page.presentModal();
           const props = modals.modals[0].options.componentProps as Record<string, unknown>;
-          const save = props['saveProgress'] as (update: ProgressUpdate) => boolean;
-          // What the sheet does on buying "Full Name".
-          const list = props['hints_solved'] as Hint[];
-          HINTS[3].solved = 'TEST';
-          list.push(HINTS[3]);
-          expect(save({ hints_solved: list })).toBe(false);
+          expect(buyOnSheet(props['hints_solved'] as Hint[], 'Full Name')).toBe(false);
           await settle();
           expect(modals.modals[0].dismissed).toBe(true);
         },
@@ -582,9 +629,10 @@ describe('the game screen', () => {
     ])(
       'writes nothing for $what made before the news came, and takes the saved progress',
       async ({ act }) => {
-        const { page, local, alerts, modals, router } = await openGame();
+        const game = await openGame();
+        const { page, local, alerts, router } = game;
         otherTabSaves(local, false);
-        await act(page, modals);
+        await act(page, game);
         await settle();
         expectOtherTabsProgress(page, local);
         expect(router.navigateByUrl).not.toHaveBeenCalled();
@@ -614,20 +662,19 @@ describe('the game screen', () => {
       }
       window.dispatchEvent(new StorageEvent('storage'));
       await settle();
-      expect(page.currentIndex).toBe(1);
+      expect(page.currentIndex()).toBe(1);
       expect(alerts.alerts).toEqual([]);
       page.ionViewWillEnter();
       await settle();
       expect(alerts.alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
         ['Do you really want to restart the game?', true],
       ]);
-      expect([page.currentIndex, page.total_points]).toEqual([0, 0]);
+      expect([page.currentIndex(), page.total_points()]).toEqual([0, 0]);
     });
   });
 
   describe('a restart of the game, saved with its first write', () => {
     const AT_END = { currentIndex: '3', total_points: '250', hints_solved: '[]', wrong_answers: '0' };
-    const FULL_NAME_BOUGHT = [{ name: 'Full Name', deductive_points: 100, solved: 'TEST' }];
     const FULL_NAME = '[{"name":"Full Name","deductive_points":100,"solved":"TEST"}]';
 
     async function restarted(installed: boolean) {
@@ -642,12 +689,12 @@ describe('the game screen', () => {
           ? game.device.calls.flatMap((call) => (call.method === 'set' ? [[call.key, call.value]] : []))
           : writes.mock.calls;
       };
-      const buyOnSheet = async () => {
+      const buyFullName = async () => {
         await game.page.presentModal();
         const props = game.modals.modals.at(-1)?.options.componentProps as Record<string, unknown>;
-        (props['saveProgress'] as (update: ProgressUpdate) => boolean)({ hints_solved: FULL_NAME_BOUGHT });
+        game.buyOnSheet(props['hints_solved'] as Hint[], 'Full Name');
       };
-      return { ...game, written, buyOnSheet };
+      return { ...game, written, buyFullName };
     }
 
     it.each([false, true])(
@@ -669,8 +716,8 @@ describe('the game screen', () => {
     it.each([false, true])(
       'saves index "0" and points "0" before the first hint bought (installed app: %s)',
       async (installed) => {
-        const { written, buyOnSheet } = await restarted(installed);
-        await buyOnSheet();
+        const { written, buyFullName } = await restarted(installed);
+        await buyFullName();
         expect(await written()).toEqual([
           ['currentIndex', '0'],
           ['total_points', '0'],
@@ -691,9 +738,9 @@ describe('the game screen', () => {
     });
 
     it('keeps the restart owed while the storage is full, and saves it with the next write that fits', async () => {
-      const { page, local, buyOnSheet } = await restarted(false);
+      const { page, local, buyFullName } = await restarted(false);
       local.fillUp();
-      await buyOnSheet();
+      await buyFullName();
       expect(Object.fromEntries(local.values)).toMatchObject(AT_END);
       local.values.delete('filler');
       await type(page, 'TESX');
@@ -734,7 +781,7 @@ describe('the game screen', () => {
       await settle();
       expect(alerts.alerts).toEqual([expect.objectContaining({ presented: false, removed: true })]);
       expect(local.values.get('wrong_answers')).toBe('1');
-      expect(page.inputText).toBe('');
+      expect(page.inputText()).toBe('');
     });
 
     it.each([

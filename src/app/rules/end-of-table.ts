@@ -12,3 +12,14 @@ export function tableStart(savedIndex: number, players: number): TableStart {
   }
   return savedIndex === players ? 'ask' : 'restart';
 }
+
+/**
+ * How much of the table has been guessed, for a progress bar: from 0 to 1, and 0 where there is no
+ * count to show (no index, or a table with no player).
+ */
+export function guessedShare(guessed: number, players: number): number {
+  if (!(players > 0) || !Number.isFinite(guessed)) {
+    return 0;
+  }
+  return Math.min(Math.max(guessed / players, 0), 1);
+}

@@ -20,7 +20,7 @@ describe('the answers of the hints', () => {
     ['Shoe Size', GUARD, undefined],
     ['position', GUARD, undefined],
   ])('"%s" for %o is %j', (name, player, answer) => {
-    expect(hintAnswer(name, player, POSITIONS)).toBe(answer);
+    expect(hintAnswer(name, player, (position) => POSITIONS.get(position))).toBe(answer);
   });
 
   it.each([

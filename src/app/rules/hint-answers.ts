@@ -5,13 +5,13 @@ import type { Player } from '../../data/player';
 export function hintAnswer(
   hintName: string,
   player: Player,
-  positions: ReadonlyMap<number, string>,
+  positionName: (position: number) => string | undefined,
 ): string | undefined {
   switch (hintName) {
     case 'National Team':
       return player.national_team;
     case 'Position':
-      return `${player.position} - ${positions.get(player.position) ?? ''}`;
+      return `${player.position} - ${positionName(player.position) ?? ''}`;
     case 'Starts With':
       return player.name.charAt(0);
     case 'Full Name':

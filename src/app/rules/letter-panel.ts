@@ -6,9 +6,9 @@ const TOP_ROW_KEYS = Math.floor(PANEL_KEYS / 2 + 1);
 
 /** The letter keys in panel order, and the same keys cut into the two rows drawn. */
 export interface LetterPanel {
-  readonly keys: string[];
-  readonly top: string[];
-  readonly bottom: string[];
+  readonly keys: readonly string[];
+  readonly top: readonly string[];
+  readonly bottom: readonly string[];
 }
 
 /** A symbol drawn uniformly from `PANEL_SYMBOLS` with a number in [0, 1). */

@@ -1,5 +1,5 @@
 import { HINTS } from '../../data/data.hint';
-import { deductionsFor } from './scoring';
+import { deductionsFor, pointsEarned } from './scoring';
 
 const named = (...names: string[]) => HINTS.filter((hint) => names.includes(hint.name));
 
@@ -15,5 +15,6 @@ describe('what a correct guess loses', () => {
     ['a saved hint of a cost the table no longer has', [{ name: 'Old', deductive_points: 7 }], 0, 7],
   ])('for %s: %i points', (_, hints, wrongAnswers, lost) => {
     expect(deductionsFor(hints, wrongAnswers)).toBe(lost);
+    expect(pointsEarned(deductionsFor(hints, wrongAnswers))).toBe(100 - lost);
   });
 });

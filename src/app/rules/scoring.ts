@@ -8,3 +8,8 @@ export function deductionsFor(hintsSolved: readonly Hint[], wrongAnswers: number
   const hintCost = hintsSolved.reduce((sum, hint) => sum + hint.deductive_points, 0);
   return Math.min(hintCost + WRONG_ANSWER_COST * wrongAnswers, POINTS_PER_PLAYER);
 }
+
+/** What a correct guess earns, given what hints and wrong answers took off it. */
+export function pointsEarned(deductions: number): number {
+  return POINTS_PER_PLAYER - deductions;
+}

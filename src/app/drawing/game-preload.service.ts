@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { logoPath } from '../data/player';
+import { logoPath } from '../../data/player';
 
 /**
  * The Ionic components of the game screen that the home screen does not show. The first one of a

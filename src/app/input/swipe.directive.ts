@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, output } from '@angular/core';
 import { createGesture, type Gesture } from '@ionic/core/components';
 
-import { SwipeGestureConfig, type SwipeEvent } from './swipe-gesture.config';
+import { SwipeGestureConfig, type SwipeEvent } from '../swipe-gesture.config';
 
 /**
  * Reports swipes over its element. One gesture per element, since two gestures on one element
