@@ -9,12 +9,7 @@ import { ScreenPresence } from '../overlays/screen-presence';
 import { isGuessResult } from '../rules/guess-result';
 import { PLAYER_TABLE } from '../game-data/player-table';
 import { guessedShare, tableStart, type TableStart } from '../rules/end-of-table';
-import {
-  RESTART_GAME,
-  RESTART_HEADER,
-  RESTART_MESSAGE,
-  WAIT_FOR_NEW_PLAYERS,
-} from '../overlays/restart-confirmation';
+import { restartQuestion } from '../overlays/game-alerts';
 
 /** Shown after each correct guess, over the game screen. */
 @Component({
@@ -72,15 +67,9 @@ export class OkmodalPage implements OnInit {
 
   presentAlertConfirm(): Promise<boolean> {
     return this.restartQuestion.open(() =>
-      this.alertController.create({
-        header: RESTART_HEADER,
-        message: RESTART_MESSAGE,
-        cssClass: 'game-alert',
-        buttons: [
-          { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', cssClass: 'secondary' },
-          { text: RESTART_GAME, handler: () => this.goBack() },
-        ],
-      }),
+      this.alertController.create(
+        restartQuestion({ wait: { cssClass: 'secondary' }, restart: { handler: () => this.goBack() } }),
+      ),
     );
   }
 }

@@ -16,6 +16,7 @@ import {
   MemoryStorage,
   settle,
 } from '../../testing/fakes';
+import { HintSheetOpener } from '../hint-modal/hint-sheet-opener';
 import { HintServiceService } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native/native-shell.service';
@@ -25,7 +26,8 @@ import { PLAYER_TABLE } from '../game-data/player-table';
 import { ScreenPresence } from '../overlays/screen-presence';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
-import { PrincipalPage, WRONG_PLAYER_MESSAGE } from './principal.page';
+import { WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
+import { PrincipalPage } from './principal.page';
 
 const TABLE: readonly Player[] = [
   {
@@ -79,6 +81,7 @@ async function openGame(options: Options = {}) {
       { provide: Location, useValue: location },
       { provide: NavController, useValue: navController },
       ScreenPresence,
+      HintSheetOpener,
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
       { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
     ],

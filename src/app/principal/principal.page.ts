@@ -4,24 +4,17 @@ import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
 import type { Player, PlayerTeam } from '../../data/player';
 import { AFTER_NEXT_PAINT } from '../drawing/next-paint';
 import { PLAYER_TABLE } from '../game-data/player-table';
-import { HINTS_TITLE, HintModalPage } from '../hint-modal/hint-modal.page';
+import { HintSheetOpener } from '../hint-modal/hint-sheet-opener';
 import { HintServiceService } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native/native-shell.service';
-import { OwnOverlay, type Overlay } from '../overlays/own-overlay';
-import {
-  RESTART_GAME,
-  RESTART_HEADER,
-  RESTART_MESSAGE,
-  WAIT_FOR_NEW_PLAYERS,
-} from '../overlays/restart-confirmation';
+import { restartQuestion, wrongPlayerAlert } from '../overlays/game-alerts';
 import { ScreenPresence } from '../overlays/screen-presence';
 import type { SavedProgress, SavedTurn } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
@@ -34,21 +27,15 @@ import type { ProgressUpdate } from '../rules/progress-format';
 import { deductionsFor, pointsEarned } from '../rules/scoring';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
 
-/** Where play stands, which says what the screen accepts. */
-type InPlay =
-  /** The saved progress is on its way: a guess on the placeholder first player would overwrite it. */
-  | { readonly name: 'loading' }
-  | { readonly name: 'playing' }
-  /** Playing, with the sheet made or up over the used-hint list it was given. */
-  | { readonly name: 'sheet' }
-  /** From a correct guess until the next player is set up: a tap is not checked against him unseen. */
-  | { readonly name: 'guessed' };
-
-const LOADING: InPlay = { name: 'loading' };
-const PLAYING: InPlay = { name: 'playing' };
-const GUESSED: InPlay = { name: 'guessed' };
-
-export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deducted.';
+/**
+ * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
+ * its way (a guess on the placeholder first player would overwrite it), `guessed` from a correct
+ * guess until the next player is set up (a tap is not checked against him unseen). Each change
+ * makes a new record, so a sheet knows whether play is still where it was opened.
+ */
+interface Play {
+  readonly name: 'loading' | 'playing' | 'guessed';
+}
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
 @Component({
@@ -56,18 +43,18 @@ export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deduc
   templateUrl: './principal.page.html',
   styleUrl: './principal.page.scss',
   standalone: false,
-  providers: [ScreenPresence],
+  providers: [ScreenPresence, HintSheetOpener],
 })
 export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly router = inject(Router);
   private readonly platform = inject(NativeShell);
   private readonly storage = inject(SavedPlay);
-  private readonly modalController = inject(ModalController);
   private readonly lettersProviderService = inject(LettersProviderService);
   private readonly _hintServiceService = inject(HintServiceService);
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly presence = inject(ScreenPresence);
+  private readonly hintSheet = inject(HintSheetOpener);
   private readonly document = inject(DOCUMENT);
   private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
 
@@ -96,8 +83,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   readonly ripples = signal(false);
 
   private checkScheduled = false;
-  private play: InPlay = LOADING;
-  private readonly hintSheet = new OwnOverlay();
+  private play: Play = { name: 'loading' };
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
 
@@ -148,7 +134,9 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       this.panelPlayer = player;
       this.lettersProviderService.getPanelLetters(player.name);
     }
-    this.moveOn(GUESSED, PLAYING);
+    if (this.play.name === 'guessed') {
+      this.play = { name: 'playing' };
+    }
   }
 
   arrow_click(direction: CareerDirection): void {
@@ -228,7 +216,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     if (!player) {
       return;
     }
-    this.play = GUESSED;
+    this.play = { name: 'guessed' };
     this.platform.notifySuccess();
     this.add_points();
     const result: GuessResult = {
@@ -274,35 +262,31 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
   presentModal(): Promise<boolean> {
-    // One record per opening: its close knows whether it is still the sheet in play.
-    const opened: InPlay = { name: 'sheet' };
-    return this.hintSheet.open(
-      () => this.makeSheet(opened),
-      (sheet) => this.presentSheet(sheet, opened),
-    );
+    let opened: Play | undefined;
+    return this.hintSheet.open({
+      turn: () => {
+        const player = this.currentPlayer();
+        if (this.play.name !== 'playing' || !player) {
+          return undefined;
+        }
+        opened = this.play;
+        return { player, hints: this.hints, hints_solved: this.hints_solved };
+      },
+      stillOn: () => this.play === opened,
+      closed: () => (this.hints_solved = this.hints.filter(isBought)),
+    });
   }
 
   async presentAlert(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: this.inputText().toUpperCase(),
-      message: WRONG_PLAYER_MESSAGE,
-      cssClass: 'game-alert',
-      buttons: [{ text: 'Try again!', role: 'cancel' }],
-    });
+    const alert = await this.alertController.create(wrongPlayerAlert(this.inputText()));
     await this.presence.present(alert);
     this.setInputText('');
   }
 
   async presentAlertConfirmRestartGame(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: RESTART_HEADER,
-      message: RESTART_MESSAGE,
-      cssClass: 'game-alert',
-      buttons: [
-        { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', handler: () => this.goBack() },
-        { text: RESTART_GAME },
-      ],
-    });
+    const alert = await this.alertController.create(
+      restartQuestion({ wait: { handler: () => this.goBack() } }),
+    );
     await this.presence.present(alert);
   }
 
@@ -347,56 +331,8 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     });
   }
 
-  private async makeSheet(opened: InPlay): Promise<Overlay | undefined> {
-    // The sheet works on the list object held now, so no saved list may arrive while it is open.
-    await this.storage.whenRead();
-    const player = this.currentPlayer();
-    if (this.play !== PLAYING || !this.presence.here || !player) {
-      return undefined;
-    }
-    this.play = opened;
-    try {
-      return await this.modalController.create({
-        component: HintModalPage,
-        componentProps: { player, hints: this.hints, hints_solved: this.hints_solved },
-        htmlAttributes: { 'aria-label': HINTS_TITLE },
-      });
-    } catch (error: unknown) {
-      this.moveOn(opened, PLAYING);
-      throw error;
-    }
-  }
-
-  private async presentSheet(sheet: Overlay, opened: InPlay): Promise<boolean> {
-    // A guess, another page's progress or a navigation away may have come while it was made.
-    if (this.play !== opened) {
-      sheet.remove();
-      return false;
-    }
-    void sheet.onDidDismiss().then(() => {
-      // A sheet closed because another page's progress was taken leaves that progress's list.
-      if (this.moveOn(opened, PLAYING)) {
-        this.hints_solved = this.hints.filter(isBought);
-      }
-    });
-    if (await this.presence.present(sheet)) {
-      return true;
-    }
-    this.moveOn(opened, PLAYING);
-    return false;
-  }
-
   private acceptsInput(): boolean {
-    return this.presence.here && (this.play.name === 'playing' || this.play.name === 'sheet');
-  }
-
-  /** Moves play on from `from`; false when it has already moved on otherwise. */
-  private moveOn(from: InPlay, to: InPlay): boolean {
-    if (this.play !== from) {
-      return false;
-    }
-    this.play = to;
-    return true;
+    return this.presence.here && this.play.name === 'playing';
   }
 
   /**
@@ -404,7 +340,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
    * page of the game has saved since this one read.
    */
   private loadProgress(): void {
-    this.play = LOADING;
+    this.play = { name: 'loading' };
     this.storage.load((progress) => this.applyProgress(progress));
   }
 
@@ -416,7 +352,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       this.hints_solved = turn.hints_solved;
       this.read_wrong_answers_storage(turn);
     }
-    this.play = PLAYING;
+    this.play = { name: 'playing' };
     this.setUpVariables();
   }
 }

@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import type { Hint } from '../../data/data.hint';
+import type { Player } from '../../data/player';
+import { OwnOverlay } from '../overlays/own-overlay';
+import { ScreenPresence } from '../overlays/screen-presence';
+import { SavedPlay } from '../progress/saved-play.service';
+import { HINTS_TITLE, HintModalPage } from './hint-modal.page';
+
+/** What the sheet works on: the player, the shared hint records and the used-hint list itself. */
+export interface SheetTurn {
+  readonly player: Player;
+  readonly hints: readonly Hint[];
+  readonly hints_solved: Hint[];
+}
+
+/** What the game screen says of its play while the sheet is made and while it is up. */
+export interface SheetPlay {
+  /** The turn to open the sheet on, or nothing when play does not take a sheet now. */
+  turn(): SheetTurn | undefined;
+  /** Whether play is still on the turn the sheet was opened on. */
+  stillOn(): boolean;
+  /** The sheet has closed while play was still on its turn. */
+  closed(): void;
+}
+
+/**
+ * Makes the hint sheet and shows it over the screen that provides this, one for any number of taps
+ * until it has gone. A guess, another page's progress or a navigation away may come while it is
+ * made: then it is not shown.
+ */
+@Injectable()
+export class HintSheetOpener {
+  private readonly modalController = inject(ModalController);
+  private readonly presence = inject(ScreenPresence);
+  private readonly savedPlay = inject(SavedPlay);
+  private readonly sheet = new OwnOverlay();
+
+  /** True once the sheet is on screen. */
+  open(play: SheetPlay): Promise<boolean> {
+    return this.sheet.open(
+      async () => {
+        // The sheet works on the list object held now, so no saved list may arrive while it is open.
+        await this.savedPlay.whenRead();
+        const turn = this.presence.here ? play.turn() : undefined;
+        return turn
+          ? this.modalController.create({
+              component: HintModalPage,
+              componentProps: { ...turn },
+              htmlAttributes: { 'aria-label': HINTS_TITLE },
+            })
+          : undefined;
+      },
+      async (sheet) => {
+        if (!play.stillOn()) {
+          sheet.remove();
+          return false;
+        }
+        void sheet.onDidDismiss().then(() => {
+          // A sheet closed because another page's progress was taken leaves that progress's list.
+          if (play.stillOn()) {
+            play.closed();
+          }
+        });
+        return this.presence.present(sheet);
+      },
+    );
+  }
+}
