@@ -49,7 +49,8 @@ export interface InstalledAppOptions {
  *
  * The fake's plugins record their calls. Its device store lives in sessionStorage, so it survives
  * a reload the way the phone's store survives a restart, and it answers after `delayMs`, as the
- * real one answers later. `window[DEVICE_CALLS_IN_FLIGHT]` counts the calls that will still answer.
+ * real one answers later; `failures` make chosen calls fail, or answer late.
+ * `window[DEVICE_CALLS_IN_FLIGHT]` counts the calls that will still answer.
  */
 export async function runAsInstalledApp(page: Page, options: InstalledAppOptions = {}) {
   await page.addInitScript(
@@ -70,18 +71,27 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
         calls.push({ plugin, method, options: options ?? {} });
         sessionStorage.setItem(callsKey, JSON.stringify(calls));
       };
-      const failureOf = (method: string, key: string) =>
-        (JSON.parse(sessionStorage.getItem(failuresKey) ?? '[]') as DeviceFailure[]).find(
-          (failure) => failure.method === method && (failure.key === undefined || failure.key === key),
-        )?.how;
+      /** How this call goes wrong, if it does; a failure for a number of calls counts this one. */
+      const failureOf = (method: string, key: string) => {
+        const rules = JSON.parse(sessionStorage.getItem(failuresKey) ?? '[]') as DeviceFailure[];
+        const index = rules.findIndex(
+          (rule) => rule.method === method && (rule.key === undefined || rule.key === key),
+        );
+        const rule = rules[index];
+        if (rule?.calls !== undefined) {
+          rules.splice(index, 1, ...(rule.calls > 1 ? [{ ...rule, calls: rule.calls - 1 }] : []));
+          sessionStorage.setItem(failuresKey, JSON.stringify(rules));
+        }
+        return rule?.how;
+      };
       const promise = (...names: string[]) => names.map((name) => ({ name, rtype: 'promise' }));
-      const later = <T>(answer: () => T) => {
+      const later = <T>(answer: () => T, afterMs = delayMs) => {
         w[inFlight] = (w[inFlight] as number) + 1;
         return new Promise<T>((resolve) =>
           setTimeout(() => {
             w[inFlight] = (w[inFlight] as number) - 1;
             resolve(answer());
-          }, delayMs),
+          }, afterMs),
         );
       };
       w['CapacitorCustomPlatform'] = { name: 'android' };
@@ -118,16 +128,29 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           if (failure === 'hang') {
             return new Promise<never>(() => undefined);
           }
-          const store = JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
+          const lateMs = typeof failure === 'object' ? failure.lateMs : undefined;
+          const stored = () => JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
           if (method === 'get') {
-            const value = store[options['key']] ?? null;
-            return later(() => ({ value }));
+            const value = stored()[options['key']] ?? null;
+            return later(() => ({ value }), lateMs);
           }
-          if (method === 'set') {
-            store[options['key']] = options['value'];
-            sessionStorage.setItem(storeKey, JSON.stringify(store));
+          const write = () => {
+            const store = new Map(Object.entries(stored()));
+            if (method === 'set') {
+              store.set(options['key'], options['value']);
+            } else if (method === 'remove') {
+              store.delete(options['key']);
+            }
+            sessionStorage.setItem(storeKey, JSON.stringify(Object.fromEntries(store)));
+          };
+          if (lateMs === undefined) {
+            write();
+            return later(() => ({}));
           }
-          return later(() => ({}));
+          return later(() => {
+            write();
+            return {};
+          }, lateMs);
         },
         nativeCallback: () => 'callback',
       };

@@ -16,8 +16,14 @@ const LOCAL_STORAGE_FAILURES_KEY = 'local-storage-failures';
 export interface DeviceFailure {
   readonly method: 'get' | 'set';
   readonly key?: SavedKey;
-  /** Reject at once, or never answer (a call that never answers also changes nothing). */
-  readonly how: 'reject' | 'hang';
+  /**
+   * Reject at once, never answer (a call that never answers also changes nothing), or answer only
+   * after `lateMs`. A late write lands when it answers, so a read made meanwhile is answered first,
+   * with the old text: a store that answers out of order.
+   */
+  readonly how: 'reject' | 'hang' | { readonly lateMs: number };
+  /** Only the next this many matching calls go wrong; every one when left out. */
+  readonly calls?: number;
 }
 
 /** A `localStorage` method that throws, for one key or for every key when `key` is left out. */

@@ -64,13 +64,13 @@ export class MemoryStorage implements Storage {
 }
 
 export type DeviceCall =
-  | { readonly method: 'get'; readonly key: string }
+  | { readonly method: 'get' | 'remove'; readonly key: string }
   | { readonly method: 'set'; readonly key: string; readonly value: string };
 
 /**
  * The device store as a plugin that answers later: each call waits `delayMs` (a different one per
  * key if given), or is held until the test answers it, so tests can check that the store, not the
- * plugin, keeps the order of calls.
+ * plugin, keeps the order of calls. A write lands when it answers.
  */
 export class FakePreferences implements DevicePreferences {
   readonly values = new Map<string, string>();
@@ -79,15 +79,24 @@ export class FakePreferences implements DevicePreferences {
   behaviour: (key: string) => { delayMs: number } | 'reject' | 'hold' | 'hang' = () => ({ delayMs: 5 });
   private readonly held: (() => void)[] = [];
 
+  /** Reads the text when called, as the plugin does: a late answer may be older than a later write. */
   get(options: { key: string }): Promise<{ value: string | null }> {
     this.calls.push({ method: 'get', key: options.key });
-    return this.answer(options.key, () => ({ value: this.values.get(options.key) ?? null }));
+    const value = this.values.get(options.key) ?? null;
+    return this.answer(options.key, () => ({ value }));
   }
 
   set(options: { key: string; value: string }): Promise<void> {
     this.calls.push({ method: 'set', key: options.key, value: options.value });
     return this.answer(options.key, () => {
       this.values.set(options.key, options.value);
+    });
+  }
+
+  remove(options: { key: string }): Promise<void> {
+    this.calls.push({ method: 'remove', key: options.key });
+    return this.answer(options.key, () => {
+      this.values.delete(options.key);
     });
   }
 

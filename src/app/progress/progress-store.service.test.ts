@@ -434,3 +434,142 @@ describe('saved progress in the installed app', () => {
     expect(seen).toEqual([5]);
   });
 });
+
+describe('saved progress on a device store that answers late, refuses, or answers out of order', () => {
+  const GUESS: ProgressUpdate = { currentIndex: 2, total_points: 280, hints_solved: [], wrong_answers: 0 };
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** The device holding `saved`, read by the game screen's start-up load. */
+  async function loaded(saved: Readonly<Record<string, string>>) {
+    const setup = setUp(true);
+    for (const [key, text] of Object.entries(saved)) {
+      setup.device.values.set(key, text);
+    }
+    setup.store.loadProgress(() => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    setup.device.calls.length = 0;
+    return setup;
+  }
+
+  function hintsRead(store: ProgressStore): Hint[][] {
+    const seen: Hint[][] = [];
+    store.readHints((hints) => seen.push(hints));
+    return seen;
+  }
+
+  it.each(['reject', 'hang'] as const)(
+    'a read that does %s once the progress has been read delivers the text last saved, and saving goes on',
+    async (failure) => {
+      const { store, device } = await loaded(ALL_FOUR);
+      store.saveProgress(GUESS);
+      await vi.advanceTimersByTimeAsync(10);
+      device.behaviour = (key) => (key === 'hints_solved' ? failure : { delayMs: 1 });
+      const seen = hintsRead(store);
+      await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
+      expect(seen).toEqual([[]]);
+      expect(store.saveProgress({ wrong_answers: 1 })).toBe('saved');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(Object.fromEntries(device.values)).toEqual({
+        currentIndex: '2',
+        total_points: '280',
+        hints_solved: '[]',
+        wrong_answers: '1',
+      });
+    },
+  );
+
+  it('takes no late answer over the text of a write sent after its read', async () => {
+    const { store, device } = await loaded(ALL_FOUR);
+    device.behaviour = (key) => ({ delayMs: key === 'hints_solved' ? DEVICE_CALL_TIMEOUT_MS + 500 : 1 });
+    const seen = hintsRead(store);
+    await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
+    // The list read at start-up, kept in memory.
+    expect(seen).toEqual([POSITION]);
+    device.behaviour = () => ({ delayMs: 1 });
+    store.saveProgress({ hints_solved: [] });
+    // The old list answers after the write has landed.
+    await vi.advanceTimersByTimeAsync(1000);
+    device.behaviour = () => 'reject';
+    const afterWrite = hintsRead(store);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(device.calls.at(-1)).toEqual({ method: 'get', key: 'hints_solved' });
+    expect(afterWrite).toEqual([[]]);
+  });
+
+  it.each<{
+    case: string;
+    saved: Record<string, string>;
+    refused: string;
+    update: ProgressUpdate;
+    kept: Record<string, string>;
+    next: Record<string, string>;
+  }>([
+    {
+      case: 'the index of a guess',
+      saved: ALL_FOUR,
+      refused: 'currentIndex',
+      update: GUESS,
+      kept: ALL_FOUR,
+      next: { currentIndex: '2', total_points: '280', hints_solved: '[]', wrong_answers: '1' },
+    },
+    {
+      case: 'the total of a guess',
+      saved: ALL_FOUR,
+      refused: 'total_points',
+      update: GUESS,
+      kept: ALL_FOUR,
+      next: { currentIndex: '2', total_points: '280', hints_solved: '[]', wrong_answers: '1' },
+    },
+    {
+      // Without an index the device keeps no turn, so the wrong answers it was never asked for stay.
+      case: 'the hints of a first guess on a device with nothing saved',
+      saved: {},
+      refused: 'hints_solved',
+      update: { currentIndex: 1, total_points: 100, hints_solved: [], wrong_answers: 0 },
+      kept: { wrong_answers: '0' },
+      next: { currentIndex: '1', total_points: '100', hints_solved: '[]', wrong_answers: '1' },
+    },
+  ])(
+    'a write with $case refused puts back what the others replaced; reads and the next write carry it',
+    async ({ saved, refused, update, kept, next }) => {
+      const { store, device } = await loaded(saved);
+      let refusals = 1;
+      device.behaviour = (key) => (key === refused && refusals-- > 0 ? 'reject' : { delayMs: 1 });
+      store.saveProgress(update);
+      await vi.advanceTimersByTimeAsync(10);
+      expect(Object.fromEntries(device.values)).toEqual(kept);
+      device.calls.length = 0;
+      const indexes: (number | undefined)[] = [];
+      store.readIndex((index) => indexes.push(index));
+      const seen = hintsRead(store);
+      await vi.advanceTimersByTimeAsync(10);
+      expect([indexes, seen]).toEqual([[update.currentIndex], [[]]]);
+      expect(device.calls).toEqual([]);
+      store.saveProgress({ wrong_answers: 1 });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(device.calls.map((call) => call.key)).toEqual(KEYS_IN_ORDER);
+      expect(Object.fromEntries(device.values)).toEqual(next);
+    },
+  );
+
+  it('answers a read sent after a write that has not answered from the texts written', async () => {
+    const { store, device } = await loaded(ALL_FOUR);
+    // Writes land and answer after the time limit; reads answer at once, with what the store holds.
+    device.behaviour = () => ({ delayMs: device.calls.at(-1)?.method === 'set' ? 3500 : 1 });
+    store.saveProgress(GUESS);
+    const seen = hintsRead(store);
+    const indexes: (number | undefined)[] = [];
+    store.readIndex((index) => indexes.push(index));
+    await vi.advanceTimersByTimeAsync(DEVICE_CALL_TIMEOUT_MS + 10);
+    expect([seen, indexes]).toEqual([[[]], [2]]);
+    expect(device.calls.map((call) => call.method)).toEqual(['set', 'set', 'set', 'set']);
+    // Once the write has answered, reads go to the device again.
+    await vi.advanceTimersByTimeAsync(500);
+    store.readIndex((index) => indexes.push(index));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(indexes).toEqual([2, 2]);
+    expect(device.calls.at(-1)).toEqual({ method: 'get', key: 'currentIndex' });
+  });
+});

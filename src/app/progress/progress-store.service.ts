@@ -15,12 +15,14 @@ import {
   parseHintList,
   type ProgressKey,
   type ProgressUpdate,
+  type SavedText,
 } from '../rules/progress-format';
 
 /** The device's key-value store, as far as the game uses it. */
 export interface DevicePreferences {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
 }
 
 export const DEVICE_PREFERENCES = new InjectionToken<DevicePreferences>('device preferences', {
@@ -30,6 +32,7 @@ export const DEVICE_PREFERENCES = new InjectionToken<DevicePreferences>('device 
   factory: () => ({
     get: (options) => Preferences.get(options),
     set: (options) => Preferences.set(options),
+    remove: (options) => Preferences.remove(options),
   }),
 });
 
@@ -56,7 +59,22 @@ export interface SavedProgress {
   readonly turn: SavedTurn | undefined;
 }
 
-type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+/** What became of one device call: answered in time, refused, or still unanswered at the time limit. */
+type Outcome<T> =
+  | { readonly status: 'answered'; readonly value: T }
+  | { readonly status: 'refused' }
+  | { readonly status: 'no answer' };
+
+/** What this run knows of one key in the device store. */
+interface DeviceKey {
+  /** The text the device holds, as its answers told; undefined while this run does not know it. */
+  held: { readonly text: string | null } | undefined;
+  /** Writes sent (a removal among them) that have not answered yet, and the text of the last one. */
+  unanswered: number;
+  lastSent: string | null;
+  /** Writes sent so far: an answer that comes after a later write was sent may predate that write. */
+  writes: number;
+}
 
 /**
  * What became of a write: `saved` (on the device: sent off); `not saved` when the storage refused
@@ -71,7 +89,13 @@ export type WriteOutcome = 'saved' | 'not saved' | 'stale';
  *
  * A read that fails (or, on the device, does not answer in time) counts as missing, and from then
  * on this run writes nothing: progress that could not be read must never be overwritten by a game
- * that started from zero. Play goes on in memory whatever becomes of a write.
+ * that started from zero. On the device that holds only for a key this run has neither read nor
+ * written: for one it knows, a failed read delivers the text it knows and saving goes on. Play goes
+ * on in memory whatever becomes of a write.
+ *
+ * On the device a write that has not answered yet may land after a read sent later, so a read of
+ * its key is answered from the text last written; and a write whose texts are refused in part puts
+ * back what the others replaced, so the device, like the browser, keeps all of them or none.
  *
  * In a browser several pages of the game share one storage: another tab, or a copy of this page
  * kept by the back/forward cache. The newest saved progress wins: a write made from an older
@@ -93,13 +117,14 @@ export class ProgressStore {
   readonly changedElsewhere: Observable<void> = this.changes.asObservable();
 
   private readFailed = false;
-  /** Device calls run one after another, so a read issued after a write sees what was written. */
+  /** Device work runs one piece after another, in the order asked for; each call has a time limit. */
   private deviceQueue: Promise<unknown> = Promise.resolve();
+  private readonly deviceKeys = new Map<ProgressKey, DeviceKey>();
   /** What the browser's storage held under each key when this page last read or wrote it. */
   private readonly seen = new Map<ProgressKey, string | null>();
   /**
-   * Texts that a full storage refused. Reads deliver them and the next write carries them, so what
-   * this page saves later never lands without what it could not save before.
+   * Texts that a full storage (or the device) refused. Reads deliver them and the next write carries
+   * them, so what this page saves later never lands without what it could not save before.
    */
   private readonly unwritten = new Map<ProgressKey, string>();
 
@@ -152,9 +177,7 @@ export class ProgressStore {
       return 'not saved';
     }
     if (this.shell.isInstalledApp()) {
-      void this.onDevice(() =>
-        Promise.all(entries.map(([key, text]) => this.preferences.set({ key, value: text }))),
-      );
+      void this.onDevice(() => this.writeOnDevice(entries));
       return 'saved';
     }
     if (this.savedElsewhereSinceRead()) {
@@ -195,12 +218,7 @@ export class ProgressStore {
   /** `deliver` gets the saved text, or undefined when the key is missing or empty. */
   private read(key: ProgressKey, deliver: (text: string | undefined) => void): void {
     if (this.shell.isInstalledApp()) {
-      void this.onDevice(() => this.preferences.get({ key })).then((outcome) => {
-        if (!outcome.ok) {
-          this.readFailed = true;
-        }
-        deliver(outcome.ok ? nonEmpty(outcome.value.value) : undefined);
-      });
+      void this.onDevice(() => this.readOnDevice(key)).then(deliver);
       return;
     }
     let text: string | null;
@@ -269,10 +287,98 @@ export class ProgressStore {
     queueMicrotask(() => this.changes.next());
   }
 
-  private onDevice<T>(call: () => Promise<T>): Promise<Outcome<T>> {
-    const outcome = this.deviceQueue.then(() => settleWithin(call, DEVICE_CALL_TIMEOUT_MS));
-    this.deviceQueue = outcome;
-    return outcome;
+  private onDevice<T>(work: () => Promise<T>): Promise<T> {
+    const done = this.deviceQueue.then(work);
+    this.deviceQueue = done;
+    return done;
+  }
+
+  private deviceKey(key: ProgressKey): DeviceKey {
+    let known = this.deviceKeys.get(key);
+    if (!known) {
+      known = { held: undefined, unanswered: 0, lastSent: null, writes: 0 };
+      this.deviceKeys.set(key, known);
+    }
+    return known;
+  }
+
+  private async readOnDevice(key: ProgressKey): Promise<string | undefined> {
+    const refused = this.unwritten.get(key);
+    if (refused !== undefined) {
+      return nonEmpty(refused);
+    }
+    const known = this.deviceKey(key);
+    // The device may answer a read before a write sent earlier, with the text that write replaces.
+    if (known.unanswered > 0) {
+      return nonEmpty(known.lastSent);
+    }
+    const writesBefore = known.writes;
+    const outcome = await settleWithin(
+      () => this.preferences.get({ key }),
+      DEVICE_CALL_TIMEOUT_MS,
+      (settled) => {
+        // Taken even when late, unless a write of the key went out meanwhile and may be newer.
+        if (settled.status === 'answered' && known.writes === writesBefore) {
+          known.held = { text: settled.value.value };
+        }
+      },
+    );
+    if (outcome.status === 'answered') {
+      return nonEmpty(outcome.value.value);
+    }
+    if (known.held) {
+      return nonEmpty(known.held.text);
+    }
+    this.readFailed = true;
+    return undefined;
+  }
+
+  /**
+   * Sends the texts, after those an earlier write could not save. If the device refuses one, each
+   * other that landed gets back the text it replaced, where this run knows that text, and all of
+   * them wait for the next write. A text with no answer in time is left to land or not: undoing it
+   * could land before it.
+   */
+  private async writeOnDevice(entries: readonly SavedText[]): Promise<void> {
+    const texts = new Map(this.unwritten);
+    for (const [key, text] of entries) {
+      texts.set(key, text);
+    }
+    const sent = [...texts].map(([key, text]) => ({ key, before: this.deviceKey(key).held, text }));
+    const outcomes = await Promise.all(sent.map(({ key, text }) => this.sendToDevice(key, text)));
+    if (!outcomes.includes('refused')) {
+      for (const key of texts.keys()) {
+        this.unwritten.delete(key);
+      }
+      return;
+    }
+    await Promise.all(
+      sent.flatMap(({ key, before }, index) =>
+        outcomes[index] === 'answered' && before ? [this.sendToDevice(key, before.text)] : [],
+      ),
+    );
+    for (const [key, text] of texts) {
+      this.unwritten.set(key, text);
+    }
+  }
+
+  /** Writes one text, or removes the key for null. */
+  private sendToDevice(key: ProgressKey, text: string | null): Promise<Outcome<void>['status']> {
+    const known = this.deviceKey(key);
+    known.writes += 1;
+    known.unanswered += 1;
+    known.lastSent = text;
+    const write = known.writes;
+    return settleWithin(
+      () => (text === null ? this.preferences.remove({ key }) : this.preferences.set({ key, value: text })),
+      DEVICE_CALL_TIMEOUT_MS,
+      (settled) => {
+        known.unanswered -= 1;
+        if (settled.status === 'answered' && known.writes === write) {
+          known.held = { text };
+        }
+      },
+    ).then((outcome) => outcome.status);
   }
 }
 
@@ -316,20 +422,29 @@ function nonEmpty(text: string | null): string | undefined {
   return text === null || text === '' ? undefined : text;
 }
 
-function settleWithin<T>(call: () => Promise<T>, timeoutMs: number): Promise<Outcome<T>> {
+/**
+ * The call's outcome once it answers or is refused, or 'no answer' at the time limit; `settled`
+ * hears of its answer or refusal whenever it comes, before the outcome is delivered if in time.
+ */
+function settleWithin<T>(
+  call: () => Promise<T>,
+  timeoutMs: number,
+  settled: (outcome: Outcome<T>) => void,
+): Promise<Outcome<T>> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve({ ok: false }), timeoutMs);
+    const timer = setTimeout(() => resolve({ status: 'no answer' }), timeoutMs);
     const finish = (outcome: Outcome<T>): void => {
       clearTimeout(timer);
+      settled(outcome);
       resolve(outcome);
     };
     try {
       call().then(
-        (value) => finish({ ok: true, value }),
-        () => finish({ ok: false }),
+        (value) => finish({ status: 'answered', value }),
+        () => finish({ status: 'refused' }),
       );
     } catch {
-      finish({ ok: false });
+      finish({ status: 'refused' });
     }
   });
 }
