@@ -708,7 +708,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "national_team": "UNITED STATES",
     "position": 1,
     "teams": [
-      { "name": "Dallas Mavericks", "start": 2025 },
+      { "name": "Dallas Mavericks", "start": 2025, "end": 2026 },
       { "name": "Brooklyn Nets", "start": 2024, "end": 2025 },
       { "name": "Los Angeles Lakers", "start": 2023, "end": 2024 },
       { "name": "Minnesota Timberwolves", "start": 2020, "end": 2023 },
