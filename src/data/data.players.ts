@@ -235,7 +235,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "national_team": "CROATIA",
     "position": 4,
     "teams": [
-      { "name": "Sacramento Kings", "start": 2025 },
+      { "name": "Sacramento Kings", "start": 2025, "end": 2026 },
       { "name": "Denver Nuggets", "start": 2024, "end": 2025 },
       { "name": "Golden State Warriors", "start": 2023, "end": 2024 },
       { "name": "Oklahoma City Thunder", "start": 2023, "end": 2023 },
