@@ -959,7 +959,9 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "teams": [
       { "name": "Toronto Raptors", "start": 2023 },
       { "name": "San Antonio Spurs", "start": 2018, "end": 2023 },
-      { "name": "Toronto Raptors", "start": 2016, "end": 2018 }
+      { "name": "Toronto Raptors", "start": 2016, "end": 2018 },
+      { "name": "Traiskirchen Lions", "start": 2013, "end": 2014 },
+      { "name": "Vienna DC Timberwolves", "start": 2012, "end": 2013 }
     ]
   },
   {
