@@ -525,7 +525,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Denver Nuggets", "start": 2020, "end": 2021 },
       { "name": "Houston Rockets", "start": 2017, "end": 2020 },
       { "name": "Žalgiris", "start": 2016, "end": 2017 },
-      { "name": "Artland Dragons", "start": 2015, "end": 2016 }
+      { "name": "Artland Dragons", "start": 2015, "end": 2015 }
     ]
   },
   {
