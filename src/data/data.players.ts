@@ -1203,8 +1203,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "New Orleans Pelicans", "start": 2021, "end": 2024 },
       { "name": "Memphis Grizzlies", "start": 2019, "end": 2021 },
       { "name": "Toronto Raptors", "start": 2012, "end": 2019 },
-      { "name": "Lietuvos Rytas", "start": 2010, "end": 2012 },
-      { "name": "Perlas", "start": 2008, "end": 2010 }
+      { "name": "Lietuvos Rytas", "start": 2010, "end": 2012 }
     ]
   },
   {
