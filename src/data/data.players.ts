@@ -1039,7 +1039,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Boston Celtics", "start": 2021, "end": 2022 },
       { "name": "Minnesota Timberwolves", "start": 2020, "end": 2021 },
       { "name": "Denver Nuggets", "start": 2016, "end": 2020 },
-      { "name": "Estudiantes", "start": 2013, "end": 2016 }
+      { "name": "Estudiantes", "start": 2014, "end": 2016 }
     ]
   },
   {
