@@ -478,7 +478,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "national_team": "UNITED STATES",
     "position": 5,
     "teams": [
-      { "name": "Charlotte Hornets", "start": 2025 },
+      { "name": "Charlotte Hornets", "start": 2025, "end": 2026 },
       { "name": "Phoenix Suns", "start": 2024, "end": 2025 },
       { "name": "Los Angeles Clippers", "start": 2023, "end": 2024 },
       { "name": "Charlotte Hornets", "start": 2021, "end": 2023 },
