@@ -523,7 +523,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Los Angeles Clippers", "start": 2021, "end": 2022 },
       { "name": "Cleveland Cavaliers", "start": 2021, "end": 2021 },
       { "name": "Denver Nuggets", "start": 2020, "end": 2021 },
-      { "name": "Houston Rockets", "start": 2017, "end": 2020 },
+      { "name": "Houston Rockets", "start": 2018, "end": 2020 },
       { "name": "Žalgiris", "start": 2016, "end": 2017 },
       { "name": "Artland Dragons", "start": 2015, "end": 2015 }
     ]
