@@ -26,9 +26,10 @@ const PLAYER_RULES: readonly (readonly [string, (player: Player) => string | und
   ],
   ['the position is 1 to 5', (p) => ([1, 2, 3, 4, 5].includes(p.position) ? undefined : `${p.position}`)],
   ['there is at least one club', (p) => (p.teams.length > 0 ? undefined : 'no clubs')],
+  // A player without a club on 15 February 2026 keeps the stint he left that season, ended in 2026.
   [
-    'the current club has no end year',
-    (p) => (p.teams[0]?.end === undefined ? undefined : `${p.teams[0]?.end}`),
+    'the first club has no end year, or ends in 2026',
+    (p) => ([undefined, 2026].includes(p.teams[0]?.end) ? undefined : `${p.teams[0]?.end}`),
   ],
   [
     'every earlier club has both years, start not after end',

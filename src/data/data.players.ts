@@ -235,7 +235,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "national_team": "CROATIA",
     "position": 4,
     "teams": [
-      { "name": "Sacramento Kings", "start": 2025 },
+      { "name": "Sacramento Kings", "start": 2025, "end": 2026 },
       { "name": "Denver Nuggets", "start": 2024, "end": 2025 },
       { "name": "Golden State Warriors", "start": 2023, "end": 2024 },
       { "name": "Oklahoma City Thunder", "start": 2023, "end": 2023 },
@@ -478,7 +478,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "national_team": "UNITED STATES",
     "position": 5,
     "teams": [
-      { "name": "Charlotte Hornets", "start": 2025 },
+      { "name": "Charlotte Hornets", "start": 2025, "end": 2026 },
       { "name": "Phoenix Suns", "start": 2024, "end": 2025 },
       { "name": "Los Angeles Clippers", "start": 2023, "end": 2024 },
       { "name": "Charlotte Hornets", "start": 2021, "end": 2023 },
@@ -523,9 +523,9 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Los Angeles Clippers", "start": 2021, "end": 2022 },
       { "name": "Cleveland Cavaliers", "start": 2021, "end": 2021 },
       { "name": "Denver Nuggets", "start": 2020, "end": 2021 },
-      { "name": "Houston Rockets", "start": 2017, "end": 2020 },
+      { "name": "Houston Rockets", "start": 2018, "end": 2020 },
       { "name": "Žalgiris", "start": 2016, "end": 2017 },
-      { "name": "Artland Dragons", "start": 2015, "end": 2016 }
+      { "name": "Artland Dragons", "start": 2015, "end": 2015 }
     ]
   },
   {
@@ -708,7 +708,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "national_team": "UNITED STATES",
     "position": 1,
     "teams": [
-      { "name": "Dallas Mavericks", "start": 2025 },
+      { "name": "Dallas Mavericks", "start": 2025, "end": 2026 },
       { "name": "Brooklyn Nets", "start": 2024, "end": 2025 },
       { "name": "Los Angeles Lakers", "start": 2023, "end": 2024 },
       { "name": "Minnesota Timberwolves", "start": 2020, "end": 2023 },
@@ -959,7 +959,9 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
     "teams": [
       { "name": "Toronto Raptors", "start": 2023 },
       { "name": "San Antonio Spurs", "start": 2018, "end": 2023 },
-      { "name": "Toronto Raptors", "start": 2016, "end": 2018 }
+      { "name": "Toronto Raptors", "start": 2016, "end": 2018 },
+      { "name": "Traiskirchen Lions", "start": 2013, "end": 2014 },
+      { "name": "Vienna DC Timberwolves", "start": 2012, "end": 2013 }
     ]
   },
   {
@@ -1037,7 +1039,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Boston Celtics", "start": 2021, "end": 2022 },
       { "name": "Minnesota Timberwolves", "start": 2020, "end": 2021 },
       { "name": "Denver Nuggets", "start": 2016, "end": 2020 },
-      { "name": "Estudiantes", "start": 2013, "end": 2016 }
+      { "name": "Estudiantes", "start": 2014, "end": 2016 }
     ]
   },
   {
@@ -1201,8 +1203,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "New Orleans Pelicans", "start": 2021, "end": 2024 },
       { "name": "Memphis Grizzlies", "start": 2019, "end": 2021 },
       { "name": "Toronto Raptors", "start": 2012, "end": 2019 },
-      { "name": "Lietuvos Rytas", "start": 2010, "end": 2012 },
-      { "name": "Perlas", "start": 2008, "end": 2010 }
+      { "name": "Lietuvos Rytas", "start": 2010, "end": 2012 }
     ]
   },
   {

@@ -1,6 +1,9 @@
 import type { PositionNumber } from './data.positions';
 
-/** One stint at a club. The current club, the first of a list, has no `end`. */
+/**
+ * One stint at a club. The first of a list is his club on 15 February 2026 and has no `end`; a
+ * player without a club that day keeps his last stint, ended in 2026.
+ */
 export interface PlayerTeam {
   /** Also names the club's logo file. */
   readonly name: string;
