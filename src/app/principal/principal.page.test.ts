@@ -205,7 +205,7 @@ describe('the game screen', () => {
       const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       expect(alerts.alerts[0].options.buttons).toEqual([
         expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
-        { text: 'Restart game' },
+        expect.objectContaining({ text: 'Restart game' }),
       ]);
       alerts.alerts[0].tap('Wait for new players!');
       expect(navController.navigateBack).toHaveBeenCalledWith('/home');
@@ -642,6 +642,31 @@ describe('the game screen', () => {
         expect(alerts.alerts).toEqual([]);
       },
     );
+
+    it('asks before restarting over an index that a copy of the game with more players saved', async () => {
+      const { page, local, alerts } = await openGame();
+      const newer = { currentIndex: '4', total_points: '380', hints_solved: '[]', wrong_answers: '0' };
+      for (const [key, text] of Object.entries(newer)) {
+        local.values.set(key, text);
+      }
+      window.dispatchEvent(new StorageEvent('storage'));
+      await settle();
+      expect(alerts.alerts.map((alert) => [alert.options.header, alert.presented])).toEqual([
+        ['Do you really want to restart the game?', true],
+      ]);
+      await type(page, 'TESX');
+      expect(Object.fromEntries(local.values)).toEqual(newer);
+      alerts.alerts[0]?.tap('Restart game');
+      alerts.alerts[0]?.dismiss();
+      await settle();
+      await type(page, 'TESX');
+      expect(Object.fromEntries(local.values)).toEqual({
+        ...newer,
+        currentIndex: '0',
+        total_points: '0',
+        wrong_answers: '1',
+      });
+    });
 
     it('shows no sheet made for the progress it had before the news came', async () => {
       const { page, local, modals } = await openGame();

@@ -29,12 +29,13 @@ import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
 
 /**
  * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
- * its way (a guess on the placeholder first player would overwrite it), `guessed` from a correct
- * guess until the next player is set up (a tap is not checked against him unseen). Each change
- * makes a new record, so a sheet knows whether play is still where it was opened.
+ * its way (a guess on the placeholder first player would overwrite it), `asking` while the restart
+ * question waits for an answer (nothing of the restart is saved before "Restart game"), `guessed`
+ * from a correct guess until the next player is set up (a tap is not checked against him unseen).
+ * Each change makes a new record, so a sheet knows whether play is still where it was opened.
  */
 interface Play {
-  readonly name: 'loading' | 'playing' | 'guessed';
+  readonly name: 'loading' | 'asking' | 'playing' | 'guessed';
 }
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
@@ -86,15 +87,21 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   private play: Play = { name: 'loading' };
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
+  /**
+   * Set while the progress another page saved is being taken. An index past the end of this
+   * table then comes from a newer copy of the game with more players: this copy restarts only
+   * once the player has said so, never on its own over that progress.
+   */
+  private takingOver = false;
 
   constructor() {
     this.loadProgress();
-    this.presence.savedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.loadProgress());
+    this.presence.savedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.loadProgress(true));
   }
 
   ionViewWillEnter(): void {
     if (this.presence.enter()) {
-      this.loadProgress();
+      this.loadProgress(true);
     } else {
       this.setUpVariables();
     }
@@ -113,8 +120,11 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   setUpVariables(): void {
     const start = tableStart(this.currentIndex(), this.players.length);
+    const ask = start === 'ask' || (start === 'restart' && this.takingOver);
+    this.takingOver = false;
     // A table with no player has nothing to restart: the screen shows nothing and can be left.
-    if (start === 'ask' && this.players.length > 0) {
+    if (ask && this.players.length > 0) {
+      this.play = { name: 'asking' };
       void this.presentAlertConfirmRestartGame();
     }
     this.setInputText('');
@@ -122,7 +132,9 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     if (start !== 'play') {
       this.currentIndex.set(0);
       this.total_points.set(0);
-      this.storage.restarted();
+      if (!ask) {
+        this.storage.restarted();
+      }
     }
     const player = this.currentPlayer();
     this.currentPlayerTeams.set(player?.teams ?? []);
@@ -284,8 +296,19 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   }
 
   async presentAlertConfirmRestartGame(): Promise<void> {
+    const asked = this.play;
     const alert = await this.alertController.create(
-      restartQuestion({ wait: { handler: () => this.goBack() } }),
+      restartQuestion({
+        wait: { handler: () => this.goBack() },
+        restart: {
+          handler: () => {
+            if (this.play === asked) {
+              this.storage.restarted();
+              this.play = { name: 'playing' };
+            }
+          },
+        },
+      }),
     );
     await this.presence.present(alert);
   }
@@ -339,7 +362,8 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
    * The saved progress, taken as if this screen had just been opened: on opening, and when another
    * page of the game has saved since this one read.
    */
-  private loadProgress(): void {
+  private loadProgress(takingOver = false): void {
+    this.takingOver = takingOver;
     this.play = { name: 'loading' };
     this.storage.load((progress) => this.applyProgress(progress));
   }
