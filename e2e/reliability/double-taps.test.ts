@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
 import { MISSING_LOGO, earned } from '../support/fixture-table';
+import { REST_MS, atRest, openWatchedGame, seen, untilStill, watch } from '../support/reliability';
 import { screens } from '../support/screens';
 import { browserStore, seedBrowserStore } from '../support/stores';
 import { expect, test } from '../support/test';
-import { REST_MS, atRest, openWatchedGame, seen, untilStill, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });

@@ -8,10 +8,10 @@ import {
   nativeCalls,
   runAsInstalledApp,
 } from '../support/native-bridge';
+import { atRest, openWatchedGame, seen, watch } from '../support/reliability';
 import { screens } from '../support/screens';
 import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
 import { expect, test } from '../support/test';
-import { atRest, openWatchedGame, seen, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });

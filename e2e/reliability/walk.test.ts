@@ -4,9 +4,9 @@ import { seededRandom } from '../seeded-random';
 import { FIXTURE_URL } from '../support/builds';
 import { MISSING_LOGO, PLAYERS } from '../support/fixture-table';
 import { runAsInstalledApp } from '../support/native-bridge';
+import { untilStill } from '../support/reliability';
 import { browserStore, deviceStore, type SavedTexts } from '../support/stores';
 import { expect, test } from '../support/test';
-import { untilStill } from './reliability';
 
 /**
  * A seeded random walk over the running game: taps on whatever is on screen, swipes, back presses,

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { PLAYERS, earned, hintLabels } from '../support/fixture-table';
-import { DEVICE_CALLS_IN_FLIGHT } from '../support/native-bridge';
-import { screens } from '../support/screens';
-import { seedBrowserStore, type SavedTexts } from '../support/stores';
-import { expect } from '../support/test';
+import { PLAYERS, earned, hintLabels } from './fixture-table';
+import { DEVICE_CALLS_IN_FLIGHT } from './native-bridge';
+import { screens } from './screens';
+import { seedBrowserStore, type SavedTexts } from './stores';
+import { expect } from './test';
 
 /** The play the game should resume from saved texts it wrote itself. */
 export interface Progress {

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect } from './support/test';
+import { expect } from './test';
 
 /** WCAG 2.2 A and AA, and axe's best practices (a dialog without a name is one). */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
