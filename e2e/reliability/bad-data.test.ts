@@ -7,6 +7,7 @@ import { screens } from '../support/screens';
 import {
   browserStore,
   deviceStore,
+  expectGuessSaved,
   setBrowserStore,
   setDeviceStore,
   shortened,
@@ -164,12 +165,11 @@ async function playCase(page: Page, one: Case, onDevice: boolean, seen: SavedKey
   if (onDevice) {
     await deviceCallsSettled(page);
   }
-  expect(await stored()).toEqual({
-    currentIndex: String(one.index + 1),
-    total_points: String(one.points + gain),
-    hints_solved: '[]',
-    wrong_answers: '0',
-  });
+  await expectGuessSaved(
+    page,
+    { index: one.index + 1, points: one.points + gain },
+    onDevice ? 'device' : 'browser',
+  );
 }
 
 for (const onDevice of [false, true]) {

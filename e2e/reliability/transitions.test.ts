@@ -10,7 +10,13 @@ import {
 } from '../support/native-bridge';
 import { atRest, openWatchedGame, seen, watch } from '../support/reliability';
 import { screens } from '../support/screens';
-import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
+import {
+  browserStore,
+  deviceStore,
+  expectGuessSaved,
+  seedBrowserStore,
+  type SavedTexts,
+} from '../support/stores';
 import { expect, test } from '../support/test';
 
 // The player after SOLO has a club without a picture.
@@ -110,12 +116,7 @@ const TRANSITIONS: readonly Transition[] = [
     after: async (page) => {
       const { game, result } = screens(page);
       await expect(result.title).toHaveText('2/5 players, 140 points');
-      expect(await browserStore(page)).toEqual({
-        currentIndex: '2',
-        total_points: '140',
-        hints_solved: '[]',
-        wrong_answers: '0',
-      });
+      await expectGuessSaved(page, { index: 2, points: 140 });
       await result.keepPlaying.click();
       await expect(game.cells).toHaveText(Array.from('KOWALSKI-SMITH', () => ''));
       expect((await seen(page)).headers).toEqual([]);
@@ -381,12 +382,7 @@ const BACK_TWICE: readonly BackTwice[] = [
       expect(rest.alerts).toEqual([]);
       expect(['app-home', 'app-principal']).toContain(rest.screens.join());
       await deviceCallsSettled(page);
-      expect(await deviceStore(page)).toEqual({
-        currentIndex: '2',
-        total_points: '140',
-        hints_solved: '[]',
-        wrong_answers: '0',
-      });
+      await expectGuessSaved(page, { index: 2, points: 140 }, 'device');
     },
   },
   {
