@@ -147,7 +147,6 @@ function checkSaved(saved: SavedTexts, model: Model): void {
     expect(text === undefined || COUNT.test(text), `${key} is "${text}"`).toBe(true);
   }
   const index = Number(saved.currentIndex ?? '0');
-  expect(index, 'saved index').toBeGreaterThanOrEqual(0);
   expect(index, 'saved index').toBeLessThanOrEqual(PLAYERS.length);
   expect(index, 'saved index against the result screens shown').toBe(model.results);
   expect(Number(saved.total_points ?? '0'), 'saved points against the result screens shown').toBe(
@@ -167,10 +166,10 @@ function checkView(view: View, model: Model): void {
   if (view.screen === 'app-principal') {
     const shown = /^(\d+)\/5 Players \/ (\d+) Points$/.exec(view.title);
     expect(shown, `game title "${view.title}"`).not.toBeNull();
-    const index = Number(shown?.[1]);
-    expect(index).toBeGreaterThanOrEqual(0);
-    expect(index).toBeLessThan(PLAYERS.length);
-    expect(view.cells).toHaveLength(PLAYERS[index].name.length);
+    // A finished game that is played again starts over from the first player.
+    const expected = atEnd ? 0 : model.results;
+    expect(Number(shown?.[1]), 'player in the game title against the result screens shown').toBe(expected);
+    expect(view.cells).toHaveLength(PLAYERS[expected].name.length);
     expect(view.title).toBe(
       atEnd ? '0/5 Players / 0 Points' : `${model.results}/5 Players / ${model.points} Points`,
     );
