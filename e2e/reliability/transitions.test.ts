@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
-import { MISSING_LOGO, PLAYERS } from '../support/fixture-table';
+import { MISSING_LOGO, playerAt } from '../support/fixture-table';
 import {
   backButtonHeard,
   deviceCallsSettled,
@@ -261,7 +261,7 @@ test.describe('letter keys tapped on every frame of a transition', () => {
     await tapKeysFor(page, 400);
     await expect(game.title).toHaveText('2/5 Players / 40 Points');
     await deviceCallsSettled(page);
-    await expect(game.cells).toHaveText(Array.from(PLAYERS[2].name, () => ''));
+    await expect(game.cells).toHaveText(Array.from(playerAt(2).name, () => ''));
     expect(await deviceStore(page)).toEqual({ currentIndex: '2', total_points: '40' });
     expect((await seen(page)).headers).toEqual([]);
   });
@@ -484,7 +484,7 @@ async function together(page: Page, first: string, second: string): Promise<void
       press(firstName);
       press(secondName);
     },
-    [first, second],
+    [first, second] as const,
   );
 }
 

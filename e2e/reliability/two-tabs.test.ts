@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
-import { MISSING_LOGO, PLAYERS, hintLabels } from '../support/fixture-table';
+import { MISSING_LOGO, hintLabels, playerAt } from '../support/fixture-table';
 import { screens } from '../support/screens';
 import { expectGuessSaved, type Guessed } from '../support/stores';
 import { expect, test, watchForProblems } from '../support/test';
@@ -78,7 +78,7 @@ test('a tab still showing the first player takes over the progress another tab s
   await guessTwo(page);
   // Still behind the first tab: the storage event alone brings the news.
   await expect(tab.game.title).toHaveText('2/5 Players / 200 Points');
-  await expect(tab.game.cells).toHaveText(Array.from(PLAYERS[2].name, () => ''));
+  await expect(tab.game.cells).toHaveText(Array.from(playerAt(2).name, () => ''));
   await inFront(other);
   await tab.game.spell('KOWALSKI-SMITH');
   await expect(tab.result.title).toHaveText('3/5 players, 300 points');
@@ -145,7 +145,7 @@ for (const { move, make } of STALE_MOVES) {
     await expect(tab.result.screen).toHaveCount(0);
     await expectGuessSaved(other, TWO_GUESSED);
     await tab.game.help.click();
-    await expect(tab.hints.buttons).toHaveText(hintLabels(PLAYERS[2], []));
+    await expect(tab.hints.buttons).toHaveText(hintLabels(playerAt(2), []));
 
     await firstTabGoesOn(page);
     expect(problems).toEqual([]);

@@ -70,7 +70,7 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
         calls.push({ plugin, method, options: options ?? {} });
         sessionStorage.setItem(callsKey, JSON.stringify(calls));
       };
-      const failureOf = (method: string, key: string) =>
+      const failureOf = (method: string, key: string | undefined) =>
         (JSON.parse(sessionStorage.getItem(failuresKey) ?? '[]') as DeviceFailure[]).find(
           (failure) => failure.method === method && (failure.key === undefined || failure.key === key),
         )?.how;
@@ -103,7 +103,11 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
             ),
           },
         ],
-        nativePromise: (plugin: string, method: string, options: Record<string, string>) => {
+        nativePromise: (
+          plugin: string,
+          method: string,
+          options: { readonly key?: string; readonly value?: string },
+        ) => {
           record(plugin, method, options);
           if (failingPlugins.includes(plugin)) {
             return Promise.reject(new Error(`${plugin}.${method} failed`));
@@ -111,7 +115,8 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           if (plugin !== 'Preferences') {
             return Promise.resolve({});
           }
-          const failure = failureOf(method, options['key']);
+          const { key, value } = options;
+          const failure = failureOf(method, key);
           if (failure === 'reject') {
             return Promise.reject(new Error(`${method} failed`));
           }
@@ -120,11 +125,11 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           }
           const store = JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
           if (method === 'get') {
-            const value = store[options['key']] ?? null;
-            return later(() => ({ value }));
+            const stored = key === undefined ? null : (store[key] ?? null);
+            return later(() => ({ value: stored }));
           }
-          if (method === 'set') {
-            store[options['key']] = options['value'];
+          if (method === 'set' && key !== undefined && value !== undefined) {
+            store[key] = value;
             sessionStorage.setItem(storeKey, JSON.stringify(store));
           }
           return later(() => ({}));

@@ -61,8 +61,9 @@ export async function browserStore(page: Page): Promise<SavedTexts> {
     const stored: Record<string, string> = { ...localStorage };
     const texts: Record<string, string> = {};
     for (const key of keys) {
-      if (Object.hasOwn(stored, key)) {
-        texts[key] = stored[key];
+      const text = Object.hasOwn(stored, key) ? stored[key] : undefined;
+      if (text !== undefined) {
+        texts[key] = text;
       }
     }
     return texts;
