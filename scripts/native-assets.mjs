@@ -118,15 +118,20 @@ async function borderColour(icon) {
   const size = 256;
   const data = await sharp(icon).resize(size, size).removeAlpha().raw().toBuffer();
   const centre = (size - 1) / 2;
-  const sums = [0, 0, 0];
+  let sums = [0, 0, 0];
   let count = 0;
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const radius = Math.hypot(x - centre, y - centre) / (size / 2);
       if (radius >= 0.9 && radius <= 1) {
-        for (let channel = 0; channel < 3; channel++) {
-          sums[channel] += data[(y * size + x) * 3 + channel];
-        }
+        const at = (y * size + x) * 3;
+        sums = sums.map((sum, channel) => {
+          const byte = data[at + channel];
+          if (byte === undefined) {
+            throw new RangeError(`no byte ${at + channel} in the ${size}x${size} icon`);
+          }
+          return sum + byte;
+        });
         count++;
       }
     }
