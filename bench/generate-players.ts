@@ -47,7 +47,13 @@ export function generatePlayers(count: number, clubs: readonly string[], seed = 
     throw new Error('the real table names no club with a logo to reuse');
   }
   const random = seededRandom(seed);
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const pick = <T>(items: readonly T[]): T => {
+    const item = items[Math.floor(random() * items.length)];
+    if (item === undefined) {
+      throw new Error('nothing to pick from');
+    }
+    return item;
+  };
   const used = new Set<string>();
   const players: Player[] = [];
   while (players.length < count) {

@@ -77,7 +77,12 @@ async function bench(options: Options): Promise<void> {
     sites.set(subject.id, await serveStatic(join(REPO_ROOT, subject.root)));
   }
   const lanes = await Promise.all(Array.from({ length: options.lanes }, () => launchBrowser()));
+  // The sessions and traces play in the first lane only.
+  const [first] = lanes;
   try {
+    if (first === undefined) {
+      throw new Error('the benchmark needs at least one lane');
+    }
     const runs = await startupRounds(subjects, lanes, sites, options.runs);
     const game = urlOf(sites, 'game');
     // The game as it was plays its sessions too, taking turns with today's, so that the tap
@@ -87,7 +92,7 @@ async function bench(options: Options): Promise<void> {
     for (let session = 1; session <= options.sessions; session++) {
       for (const { id } of played) {
         sessions.push(
-          await sessionRun(lanes[0], id, urlOf(sites, id), PLAYERS, GUESSES_PER_SESSION, MIN_LETTER_TAPS),
+          await sessionRun(first, id, urlOf(sites, id), PLAYERS, GUESSES_PER_SESSION, MIN_LETTER_TAPS),
         );
       }
       log(`game sessions: ${session} of ${options.sessions}`);
@@ -99,8 +104,8 @@ async function bench(options: Options): Promise<void> {
     let playTrace: TraceSummary | undefined;
     if (options.trace) {
       await mkdir(RESULTS_DIR, { recursive: true });
-      await traceStartup(lanes[0], game, traces.startup);
-      playTrace = await traceNavigation(lanes[0], game, traces.play);
+      await traceStartup(first, game, traces.startup);
+      playTrace = await traceNavigation(first, game, traces.play);
     }
 
     const all = figures(runs, sessions, sizes);
@@ -112,7 +117,7 @@ async function bench(options: Options): Promise<void> {
       wallSeconds,
       options,
       setting: {
-        chromium: lanes[0].version(),
+        chromium: first.version(),
         node: process.version,
         cpus: cpus().length,
         cpuSlowdown: CPU_SLOWDOWN,

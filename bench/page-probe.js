@@ -1,12 +1,24 @@
-/* global window, document, requestAnimationFrame */
+// @ts-check
+/* global window, document, requestAnimationFrame, ShadowRoot */
 // Runs in every benchmarked page before its own scripts (an init script). It only watches: it
 // records touches, Ionic's page events and long tasks, and answers "since when has X been on the
 // screen" for the conditions the runner asks about. Times are milliseconds since navigation start.
+// Its types are the runner's (probe.ts): what it installs is checked against the runner's view of it.
+
+/**
+ * @typedef {import('./probe').Condition} Condition
+ * @typedef {import('./probe').CellText} CellText
+ * @typedef {HTMLElement & { disabled: boolean }} Button an <ion-button> or a <button>: both carry `disabled`
+ */
+
 (() => {
   // The default buffer of 250 entries would drop requests of a long session silently.
   performance.setResourceTimingBufferSize(10_000);
+  /** @type {number[]} */
   const touches = [];
+  /** @type {{ at: number, page: Element }[]} */
   const pageEntries = [];
+  /** @type {{ start: number, duration: number }[]} */
   const longTasks = [];
 
   window.addEventListener('touchstart', (event) => touches.push(event.timeStamp), {
@@ -14,11 +26,12 @@
     passive: true,
   });
   // Ionic fires these on the page element itself, without bubbling: only a capturing listener sees them all.
+  /** @type {(() => void)[]} */
   const enteredWaiters = [];
   document.addEventListener(
     'ionViewDidEnter',
     (event) => {
-      pageEntries.push({ at: performance.now(), page: event.target });
+      pageEntries.push({ at: performance.now(), page: /** @type {Element} */ (event.target) });
       for (const waiter of enteredWaiters.splice(0)) {
         waiter();
       }
@@ -31,17 +44,27 @@
     }
   }).observe({ type: 'longtask', buffered: true });
 
-  /** Climbs out through shadow roots too: a hit inside ion-button's shadow DOM is the button. */
+  /**
+   * Climbs out through shadow roots too: a hit inside ion-button's shadow DOM is the button.
+   * @param {Node} ancestor
+   * @param {Node} node
+   */
   function within(ancestor, node) {
-    for (let current = node; current; current = current.parentNode ?? current.host) {
+    /** @type {Node | null} */
+    let current = node;
+    while (current) {
       if (current === ancestor) {
         return true;
       }
+      current = current.parentNode ?? (current instanceof ShadowRoot ? current.host : null);
     }
     return false;
   }
 
-  /** Laid out, inside the viewport, and neither transparent nor hidden, itself or through an ancestor. */
+  /**
+   * Laid out, inside the viewport, and neither transparent nor hidden, itself or through an ancestor.
+   * @param {Element | null | undefined} element
+   */
   function shown(element) {
     if (
       !element?.isConnected ||
@@ -60,13 +83,17 @@
     );
   }
 
-  /** A finger on its centre would reach it: nothing covers it, and it takes pointer events. */
+  /**
+   * A finger on its centre would reach it: nothing covers it, and it takes pointer events.
+   * @param {Element} element
+   */
   function reachable(element) {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && within(element, hit);
   }
 
+  /** @param {Button} element */
   function enabled(element) {
     return (
       !element.disabled &&
@@ -75,18 +102,27 @@
     );
   }
 
+  /**
+   * @param {string} text
+   * @returns {Button | undefined}
+   */
   function buttonLabelled(text) {
-    return [...document.querySelectorAll('ion-button, button')].find(
+    return [.../** @type {NodeListOf<Button>} */ (document.querySelectorAll('ion-button, button'))].find(
       (element) => element.textContent.trim() === text,
     );
   }
 
-  /** The newest screen of a kind: a popped screen may still be on its way out. */
+  /**
+   * The newest screen of a kind: a popped screen may still be on its way out.
+   * @param {string} selector
+   * @returns {Element | undefined}
+   */
   function newest(selector) {
     const all = document.querySelectorAll(selector);
     return all[all.length - 1];
   }
 
+  /** @type {Record<Condition, (cell: CellText | undefined) => boolean>} */
   const conditions = {
     playReady: () => {
       const button = buttonLabelled('PLAY!');
@@ -96,9 +132,12 @@
       const name = newest('.club-name');
       return name !== undefined && name.textContent.trim() !== '' && shown(name);
     },
-    cellShows: ({ index, text }) => {
-      const cell = newest('.cells[role="group"]')?.querySelectorAll('.cell')[index];
-      return cell !== undefined && cell.textContent === text && shown(cell);
+    cellShows: (cell) => {
+      if (cell === undefined) {
+        return false;
+      }
+      const found = newest('.cells[role="group"]')?.querySelectorAll('.cell')[cell.index];
+      return found !== undefined && found.textContent === cell.text && shown(found);
     },
     resultTitle: () => shown(newest('app-okmodal ion-title')),
     hintButtons: () => {
@@ -108,6 +147,7 @@
     noModal: () => document.querySelector('ion-modal') === null,
   };
 
+  /** @type {{ condition: Condition, argument: CellText | undefined, resolve: (at: number) => void }[]} */
   const watches = [];
   const channel = new MessageChannel();
   let looping = false;
@@ -131,6 +171,11 @@
     }
   };
 
+  /**
+   * @param {Condition} condition
+   * @param {CellText} [argument] the cell, for `cellShows`
+   * @returns {Promise<number>} the time of the first drawn frame in which the condition held
+   */
   function watch(condition, argument) {
     return new Promise((resolve) => {
       watches.push({ condition, argument, resolve });
@@ -141,6 +186,7 @@
     });
   }
 
+  /** @type {Promise<number>} */
   const firstMark = new Promise((resolve) => {
     new PerformanceObserver((list, observer) => {
       const mark = list.getEntriesByName('home-did-enter')[0];
@@ -152,6 +198,7 @@
   });
   // Armed before the page's first frame: the home screen is timed from its very start.
   const playReady = watch('playReady');
+  /** @type {Map<string, Promise<number>>} */
   const armed = new Map();
 
   window.benchProbe = {
@@ -189,10 +236,10 @@
         .map((entry) => entry.name),
     /** Bytes of the page and of every request it started before `until`, as they came over the wire. */
     bytesRequestedBefore: (until) =>
-      [
+      /** @type {PerformanceResourceTiming[]} */ ([
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource').filter((entry) => entry.startTime < until),
-      ].reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      ]).reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     /** Total blocking time: what every long task starting before `until` took beyond 50 ms, up to `until`. */
     blockingTime: (until) =>
       longTasks

@@ -200,7 +200,13 @@ export async function sessionRun(
     await homeReady(page);
     const since = await tap(page, page.getByRole('button', { name: 'PLAY!' }));
     await entered(page, '.club-name', since);
-    const surnames = Array.from({ length: guesses }, (_, guess) => table[guess % table.length].name);
+    const surnames = Array.from({ length: guesses }, (_, guess) => {
+      const player = table[guess % table.length];
+      if (player === undefined) {
+        throw new Error('a session needs players to guess');
+      }
+      return player.name;
+    });
     const plainTaps = surnames.reduce((sum, name) => sum + name.length - 1, 0);
     const extraPerGuess = Math.ceil(Math.max(0, minLetterTaps - plainTaps) / guesses);
 
@@ -211,9 +217,9 @@ export async function sessionRun(
       await untilShown(page, 'noModal');
 
       for (let extra = 0; extra < extraPerGuess; extra++) {
-        const typed = await timedTap(page, keyFor(page, surname[0]), 'cellShows', {
+        const typed = await timedTap(page, keyFor(page, surname.charAt(0)), 'cellShows', {
           index: 0,
-          text: surname[0],
+          text: surname.charAt(0),
         });
         letterTapMs.push(typed.shownMs);
         await sleep(LETTER_PAUSE_MS);
@@ -226,7 +232,7 @@ export async function sessionRun(
         letterTapMs.push(typed.shownMs);
         await sleep(LETTER_PAUSE_MS);
       }
-      const last = await timedTap(page, keyFor(page, surname[surname.length - 1]), 'resultTitle');
+      const last = await timedTap(page, keyFor(page, surname.charAt(surname.length - 1)), 'resultTitle');
       resultShownMs.push(last.shownMs);
       await entered(page, 'app-okmodal', last.touchAt);
       await continuePlaying(page, (guess + 1) % table.length === 0);

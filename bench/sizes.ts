@@ -25,10 +25,19 @@ const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{}\s,]*?\bfrom\s*)?["']\.\/
  * own record of them: the page's module script and style sheet, and what the script imports
  * statically, transitively.
  */
+/** What group 1 of a match caught; in the expressions here it is never optional. */
+function firstGroup(match: RegExpMatchArray): string {
+  const caught = match[1];
+  if (caught === undefined) {
+    throw new Error(`"${match[0]}" matched without its group`);
+  }
+  return caught;
+}
+
 async function initialFiles(root: string): Promise<string[]> {
   const html = await readFile(join(root, 'index.html'), 'utf8');
-  const entries = [...html.matchAll(/<script [^>]*src="([^"]+\.js)"[^>]*type="module"/g)].map((m) => m[1]);
-  const styles = [...html.matchAll(/<link [^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map((m) => m[1]);
+  const entries = [...html.matchAll(/<script [^>]*src="([^"]+\.js)"[^>]*type="module"/g)].map(firstGroup);
+  const styles = [...html.matchAll(/<link [^>]*rel="stylesheet"[^>]*href="([^"]+\.css)"/g)].map(firstGroup);
   if (entries.length === 0) {
     throw new Error(`no module script in ${root}/index.html`);
   }
@@ -39,8 +48,8 @@ async function initialFiles(root: string): Promise<string[]> {
     }
     files.add(file);
     const code = await readFile(join(root, file), 'utf8');
-    for (const [, imported] of code.matchAll(STATIC_IMPORT)) {
-      await visit(imported);
+    for (const imported of code.matchAll(STATIC_IMPORT)) {
+      await visit(firstGroup(imported));
     }
   };
   for (const entry of entries) {

@@ -5,10 +5,19 @@ export interface Summary {
   readonly count: number;
 }
 
+/** The value at `index` of a sorted list; asking past either end is a fault of the caller. */
+function nth(sorted: readonly number[], index: number): number {
+  const value = sorted[index];
+  if (value === undefined) {
+    throw new RangeError(`no value ${index} among ${sorted.length}`);
+  }
+  return value;
+}
+
 /** Nearest-rank percentile of a non-empty list. */
 export function percentile(values: readonly number[], p: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.max(0, Math.ceil((p / 100) * sorted.length) - 1)];
+  return nth(sorted, Math.max(0, Math.ceil((p / 100) * sorted.length) - 1));
 }
 
 export function summarize(values: readonly number[]): Summary | undefined {
@@ -17,8 +26,9 @@ export function summarize(values: readonly number[]): Summary | undefined {
   }
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  return { median, min: sorted[0], max: sorted[sorted.length - 1], count: sorted.length };
+  const median =
+    sorted.length % 2 === 1 ? nth(sorted, middle) : (nth(sorted, middle - 1) + nth(sorted, middle)) / 2;
+  return { median, min: nth(sorted, 0), max: nth(sorted, sorted.length - 1), count: sorted.length };
 }
 
 /** Rotates the list by `round` places, so each takes every place in turn across rounds. */

@@ -109,11 +109,9 @@ export async function summarizeTrace(
   const stack: { finish: number; activity: Activity | undefined; own: number }[] = [];
   let busy = 0;
   const close = (until: number) => {
-    while (stack.length > 0 && stack[stack.length - 1].finish <= until) {
-      const done = stack.pop();
-      if (done) {
-        ms[done.activity ?? 'other'] += done.own / 1000;
-      }
+    for (let top = stack.at(-1); top !== undefined && top.finish <= until; top = stack.at(-1)) {
+      stack.pop();
+      ms[top.activity ?? 'other'] += top.own / 1000;
     }
   };
   for (const slice of slices) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { PLAYERS } from '../src/data/data.players';
+import { playerAt, teamAt } from './support/fixture-table';
 import { FIXTURE_URL, GAME_URL } from './support/builds';
 import { screens } from './support/screens';
 import { expect, test } from './support/test';
@@ -35,17 +36,17 @@ test('the built page carries its policy, and the game plays under it from start 
   await expect(page.locator('link[rel="stylesheet"]')).toHaveCount(1);
   await expect(page.locator('link[rel="stylesheet"]')).not.toHaveAttribute('onload', /.*/);
 
-  const [first, second] = PLAYERS;
+  const [first, second] = [playerAt(0, PLAYERS), playerAt(1, PLAYERS)];
   await home.play.click();
   await expect(page.getByText(`0/${PLAYERS.length} Players / 0 Points`)).toBeVisible();
-  await expect(page.getByRole('img', { name: first.teams[0].name }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: teamAt(first, 0).name }).first()).toBeVisible();
   // Styled: the letter panel lies within the screen, as it does only with the style sheet on.
   // Measured once the screen has slid all the way in: on its way it sits lower.
   await game.inView();
   const erase = await game.erase.boundingBox();
   expect(erase && erase.y + erase.height).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
   await game.olderClub.click();
-  await expect(page.getByRole('heading', { name: first.teams[1].name })).toBeVisible();
+  await expect(page.getByRole('heading', { name: teamAt(first, 1).name })).toBeVisible();
 
   await game.help.click();
   const hint = hints.button(0);

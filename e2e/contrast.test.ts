@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { edgeContrast, expectAccessible, measureText } from './accessibility';
+import { edgeContrast, expectAccessible, measureText } from './support/accessibility';
 import { FIXTURE_URL, GAME_URL } from './support/builds';
 import { MISSING_LOGO } from './support/fixture-table';
 import { screens } from './support/screens';

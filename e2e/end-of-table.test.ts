@@ -1,6 +1,6 @@
 import { FIXTURE_URL } from './support/builds';
 import { screens } from './support/screens';
-import { browserStore, seedBrowserStore } from './support/stores';
+import { browserStore, expectGuessSaved, seedBrowserStore } from './support/stores';
 import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
@@ -40,12 +40,7 @@ test('the last guess, both answers to the restart question, and the way back hom
   await expect(home.restart).toBeVisible();
   await expect(home.guessed(5, 5)).toBeVisible();
   await expect(home.progressBar).toHaveJSProperty('value', 1);
-  expect(await browserStore(page)).toEqual({
-    currentIndex: '5',
-    total_points: '480',
-    hints_solved: '[]',
-    wrong_answers: '0',
-  });
+  await expectGuessSaved(page, { index: 5, points: 480 });
 
   await home.restart.click();
   await alert.restartGame.click();

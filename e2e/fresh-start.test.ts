@@ -1,4 +1,5 @@
 import { PLAYERS } from '../src/data/data.players';
+import { playerAt, teamAt } from './support/fixture-table';
 import { GAME_URL } from './support/builds';
 import { screens } from './support/screens';
 import { expect, test } from './support/test';
@@ -8,7 +9,7 @@ test.use({ baseURL: GAME_URL });
 test('a fresh start offers PLAY! with nothing guessed and opens the first player', async ({ page }) => {
   const { home, game } = screens(page);
   const total = PLAYERS.length;
-  const newest = PLAYERS[0].teams[0];
+  const newest = teamAt(playerAt(0, PLAYERS), 0);
   await page.goto('/');
   await expect(home.play).toBeVisible();
   await expect(home.guessed(0, total)).toBeVisible();
@@ -37,7 +38,7 @@ test('a path that matches nothing, and the result screen typed in, open the home
 
 test('once the home screen has settled, the tap on PLAY! fetches nothing', async ({ page }) => {
   const { home } = screens(page);
-  const clubs = PLAYERS[0].teams.map((team) => team.name);
+  const clubs = playerAt(0, PLAYERS).teams.map((team) => team.name);
   await page.goto('/');
   await expect(home.play).toBeVisible();
   // The first player's pictures are fetched while the home screen is idle, the screens' code after the first page.

@@ -1,7 +1,7 @@
 import { FIXTURE_URL } from './support/builds';
 import { MISSING_LOGO } from './support/fixture-table';
 import { screens } from './support/screens';
-import { browserStore, seedBrowserStore } from './support/stores';
+import { browserStore, expectGuessSaved, seedBrowserStore } from './support/stores';
 import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
@@ -56,12 +56,7 @@ test('a wrong answer, hints bought, then the right surname: points, saved texts 
   await expect(result.screen.getByText('DE LA TORRE', { exact: true })).toBeVisible();
   await expect(page.getByText('+45!')).toBeVisible();
   await expect(result.guessed(1, 5)).toBeVisible();
-  expect(await browserStore(page)).toEqual({
-    currentIndex: '1',
-    total_points: '45',
-    hints_solved: '[]',
-    wrong_answers: '0',
-  });
+  await expectGuessSaved(page, { index: 1, points: 45 });
 
   await result.keepPlaying.click();
   await expect(page.getByText('1/5 Players / 45 Points')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_URL } from './support/builds';
 import { nativeCalls, pressHardwareBack, runAsInstalledApp } from './support/native-bridge';
 import { screens } from './support/screens';
-import { browserStore, deviceStore, seedBrowserStore } from './support/stores';
+import { browserStore, deviceStore, expectGuessSaved, seedBrowserStore } from './support/stores';
 import { expect, test } from './support/test';
 
 test.use({ baseURL: FIXTURE_URL });
@@ -141,12 +141,7 @@ test.describe('as the installed app', () => {
     test('a phone whose vibration fails plays the same guess the same way', async ({ page }) => {
       await runAsInstalledApp(page, { saved: { currentIndex: '1' }, failingPlugins: ['Haptics'] });
       await guessWithAWrongAnswer(page);
-      expect(await deviceStore(page)).toEqual({
-        currentIndex: '2',
-        total_points: '95',
-        hints_solved: '[]',
-        wrong_answers: '0',
-      });
+      await expectGuessSaved(page, { index: 2, points: 95 }, 'device');
     });
   });
 });

@@ -28,6 +28,9 @@ async function lookInNextFrame(target: Locator): Promise<KeyLook> {
           canvas.fillStyle = style.backgroundColor;
           canvas.fillRect(0, 0, 1, 1);
           const [r, g, b] = canvas.getImageData(0, 0, 1, 1).data;
+          if (r === undefined || g === undefined || b === undefined) {
+            throw new Error('no pixel drawn');
+          }
           resolve({
             rgb: [r, g, b],
             scale: new DOMMatrixReadOnly(style.transform === 'none' ? undefined : style.transform).a,
@@ -39,16 +42,15 @@ async function lookInNextFrame(target: Locator): Promise<KeyLook> {
 }
 
 /** WCAG's contrast ratio between two sRGB colours. */
-function contrast(a: readonly number[], b: readonly number[]): number {
-  const luminance = (rgb: readonly number[]) => {
-    const [r, g, b] = rgb.map((byte) => {
-      const c = byte / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+function contrast(a: KeyLook['rgb'], b: KeyLook['rgb']): number {
+  const linear = (byte: number) => {
+    const c = byte / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const luminance = ([r, g, b]: KeyLook['rgb']) =>
+    0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 for (const colorScheme of ['light', 'dark'] as const) {

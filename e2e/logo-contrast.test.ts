@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { PLAYERS } from '../src/data/data.players';
 import { GAME_URL } from './support/builds';
+import { playerAt } from './support/fixture-table';
 import { screens } from './support/screens';
 import { seedBrowserStore } from './support/stores';
 import { expect, test } from './support/test';
@@ -11,17 +12,17 @@ test.use({ baseURL: GAME_URL });
 
 type Rgb = readonly [number, number, number];
 
-function luminance(rgb: Rgb): number {
-  const [r, g, b] = rgb.map((c) => {
+function luminance([r, g, b]: Rgb): number {
+  const linear = (c: number) => {
     const s = c / 255;
     return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
 function contrast(a: Rgb, b: Rgb): number {
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi + 0.05) / (lo + 0.05);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 interface Pixels {
@@ -38,7 +39,11 @@ async function decode(png: Buffer): Promise<Pixels> {
 
 function rgbAt({ data, width, channels }: Pixels, x: number, y: number): Rgb {
   const i = (Math.round(y) * width + Math.round(x)) * channels;
-  return [data[i], data[i + 1], data[i + 2]];
+  const [r, g, b] = [data[i], data[i + 1], data[i + 2]];
+  if (r === undefined || g === undefined || b === undefined) {
+    throw new Error(`(${x}, ${y}) lies outside the picture`);
+  }
+  return [r, g, b];
 }
 
 /** The career whose clubs include Paris's black badge, the one the dark card used to swallow. */
@@ -55,7 +60,11 @@ const EDGE_DEPTHS = [0.5, 0.75, 1, 1.25, 1.5, 1.75, 2, 2.25, 2.5];
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (middle === undefined) {
+    throw new Error('no values to take the median of');
+  }
+  return middle;
 }
 
 /** The club card's logo: the larger of the two pictures of the club on the screen. */
@@ -100,9 +109,13 @@ async function measure(page: Page, logo: Locator): Promise<{ card: Rgb; worst: n
       margin.push(rgbAt(screen, depth, y), rgbAt(screen, screen.width - 1 - depth, y));
     }
   }
-  const card = margin[0];
+  const [card] = margin;
+  if (card === undefined) {
+    throw new Error('no margin around the logo on screen');
+  }
+  const [r, g, b] = card;
   expect(
-    margin.every((rgb) => rgb.every((c, k) => Math.abs(c - card[k]) <= 2)),
+    margin.every(([mr, mg, mb]) => Math.abs(mr - r) <= 2 && Math.abs(mg - g) <= 2 && Math.abs(mb - b) <= 2),
     'the card alone surrounds the logo',
   ).toBe(true);
 
@@ -138,7 +151,7 @@ for (const theme of ['light', 'dark'] as const) {
       const { game } = screens(page);
       await seedBrowserStore(page, { currentIndex: String(CAREER) });
       await page.goto('/principal');
-      const clubs = PLAYERS[CAREER].teams.map((team) => team.name);
+      const clubs = playerAt(CAREER, PLAYERS).teams.map((team) => team.name);
       for (const [i, club] of clubs.entries()) {
         await expect(page.getByRole('heading', { name: club, exact: true })).toBeVisible();
         const { card, worst } = await measure(page, await largeLogo(page, club));

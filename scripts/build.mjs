@@ -1,3 +1,4 @@
+// @ts-check
 // `ng build`, as the game ships: the same arguments, with Angular's chunk optimizer switched on.
 // Without it the start-up code comes in some twenty files, and the builder announces only ten of
 // them to the browser up front: the rest wait for a second round of requests.

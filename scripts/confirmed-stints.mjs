@@ -1,10 +1,17 @@
+// @ts-check
 // Turns the JSON of the season-table audit into src/data/confirmed-stints.txt, the club entries
 // the tables confirm, so that the table's unit test knows them without running the audit:
 //   node ../shared/tools/careers.mjs audit src/data/data.players.ts --json \
 //     | node scripts/confirmed-stints.mjs > src/data/confirmed-stints.txt
 import { text } from 'node:stream/consumers';
 
-const { results } = JSON.parse(await text(process.stdin));
+/**
+ * The part of the audit's JSON read here: each player's club entries, with the audit's verdict.
+ * @typedef {{ player: string, club: string, years: string, evidence: string, verdict: string }} Stint
+ * @typedef {{ results: readonly { stints: readonly Stint[] }[] }} Audit
+ */
+
+const { results } = /** @type {Audit} */ (JSON.parse(await text(process.stdin)));
 const lines = results.flatMap((player) =>
   player.stints
     .filter((stint) => stint.verdict === 'confirmed')

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the Android launcher icons and splash images from the app icon, and writes the icon's
 // backdrop colour, into the Capacitor project under android/. Run it again after the icon changes:
 //   npm run native:assets
@@ -11,7 +12,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICON = path.join(root, 'resources/icon.png');
 const RES = path.join(root, 'android/app/src/main/res');
 
-/** Pixels per dp in each of the template's mipmap folders. */
+/** @typedef {'square' | 'disc'} Shape */
+
+/**
+ * Pixels per dp in each of the template's mipmap folders.
+ * @type {readonly (readonly [density: string, scale: number])[]}
+ */
 const DENSITIES = [
   ['mdpi', 1],
   ['hdpi', 1.5],
@@ -33,7 +39,10 @@ const LEGACY_DISC_DP = 44;
 const ADAPTIVE_CANVAS_DP = 108;
 const ADAPTIVE_SAFE_DP = 66;
 
-/** The template's splash sizes in pixels; the landscape ones stay, though the app keeps to portrait. */
+/**
+ * The template's splash sizes in pixels; the landscape ones stay, though the app keeps to portrait.
+ * @type {readonly (readonly [folder: string, width: number, height: number])[]}
+ */
 const SPLASHES = [
   ['drawable', 480, 320],
   ['drawable-port-mdpi', 320, 480],
@@ -51,6 +60,7 @@ const SPLASHES = [
 const SPLASH_ICON_SHARE = 0.5;
 
 // Quantised to a palette, as pngquant would: half the bytes, with no visible loss on this artwork.
+/** @type {import('sharp').PngOptions} */
 const PNG = { palette: true, quality: 100, effort: 10, compressionLevel: 9 };
 
 async function main() {
@@ -79,7 +89,11 @@ async function main() {
   }
 }
 
-/** The icon as a square, opaque RGBA PNG buffer; the layouts below rely on both. */
+/**
+ * The icon as a square, opaque RGBA PNG buffer; the layouts below rely on both.
+ * @param {string} file
+ * @returns {Promise<Buffer>}
+ */
 async function loadIcon(file) {
   const image = sharp(file);
   const { width, height } = await image.metadata();
@@ -97,20 +111,27 @@ async function loadIcon(file) {
  * The mean colour of the ring just inside the icon's inscribed circle, where the splash fades the
  * icon out into its backdrop. Android 12's launch screen and the adaptive icon's backing layer
  * take the same colour, so every first screen of the app shares one backdrop.
+ * @param {Buffer} icon
+ * @returns {Promise<string>}
  */
 async function borderColour(icon) {
   const size = 256;
   const data = await sharp(icon).resize(size, size).removeAlpha().raw().toBuffer();
   const centre = (size - 1) / 2;
-  const sums = [0, 0, 0];
+  let sums = [0, 0, 0];
   let count = 0;
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const radius = Math.hypot(x - centre, y - centre) / (size / 2);
       if (radius >= 0.9 && radius <= 1) {
-        for (let channel = 0; channel < 3; channel++) {
-          sums[channel] += data[(y * size + x) * 3 + channel];
-        }
+        const at = (y * size + x) * 3;
+        sums = sums.map((sum, channel) => {
+          const byte = data[at + channel];
+          if (byte === undefined) {
+            throw new RangeError(`no byte ${at + channel} in the ${size}x${size} icon`);
+          }
+          return sum + byte;
+        });
         count++;
       }
     }
@@ -125,6 +146,12 @@ async function borderColour(icon) {
   );
 }
 
+/**
+ * @param {number} size
+ * @param {Shape} shape
+ * @param {string} fill
+ * @returns {Buffer}
+ */
 function shapeSvg(size, shape, fill, corner = 0) {
   const body =
     shape === 'disc'
@@ -135,11 +162,23 @@ function shapeSvg(size, shape, fill, corner = 0) {
   );
 }
 
-/** A length in pixels that leaves an even margin, so the artwork sits exactly in the middle. */
+/**
+ * A length in pixels that leaves an even margin, so the artwork sits exactly in the middle.
+ * @param {number} canvas
+ * @param {number} dp
+ * @param {number} scale
+ * @returns {number}
+ */
 function centredSpan(canvas, dp, scale) {
   return canvas - 2 * Math.round((canvas - dp * scale) / 2);
 }
 
+/**
+ * @param {Buffer} icon
+ * @param {number} scale
+ * @param {Shape} shape
+ * @returns {Promise<Buffer>}
+ */
 async function legacyIcon(icon, scale, shape) {
   const canvas = LEGACY_CANVAS_DP * scale;
   const span = centredSpan(canvas, shape === 'disc' ? LEGACY_DISC_DP : LEGACY_SQUARE_DP, scale);
@@ -167,6 +206,11 @@ async function legacyIcon(icon, scale, shape) {
     .toBuffer();
 }
 
+/**
+ * @param {Buffer} icon
+ * @param {number} scale
+ * @returns {Promise<Buffer>}
+ */
 async function adaptiveForeground(icon, scale) {
   const canvas = ADAPTIVE_CANVAS_DP * scale;
   const span = centredSpan(canvas, ADAPTIVE_SAFE_DP, scale);
@@ -179,7 +223,14 @@ async function adaptiveForeground(icon, scale) {
     .toBuffer();
 }
 
-/** The icon's inscribed circle, its rim faded out, in the middle of a backdrop-coloured image. */
+/**
+ * The icon's inscribed circle, its rim faded out, in the middle of a backdrop-coloured image.
+ * @param {Buffer} icon
+ * @param {number} width
+ * @param {number} height
+ * @param {string} backdrop
+ * @returns {Promise<Buffer>}
+ */
 async function splash(icon, width, height, backdrop) {
   const span = Math.round(Math.min(width, height) * SPLASH_ICON_SHARE);
   const fade = Buffer.from(
@@ -200,6 +251,12 @@ async function splash(icon, width, height, backdrop) {
   return sharp(image).removeAlpha().png(PNG).toBuffer();
 }
 
+/**
+ * @param {string} folder
+ * @param {string} name
+ * @param {Buffer} png
+ * @returns {Promise<string>} the line that reports the file written
+ */
 async function save(folder, name, png) {
   await mkdir(path.join(RES, folder), { recursive: true });
   const file = path.join(RES, folder, name);
@@ -208,6 +265,10 @@ async function save(folder, name, png) {
   return `${path.relative(root, file)}  ${width}x${height}  ${png.length} bytes`;
 }
 
+/**
+ * @param {string} colour
+ * @returns {Promise<string>} the line that reports the file written
+ */
 async function saveBackdrop(colour) {
   const file = path.join(RES, 'values/ic_launcher_background.xml');
   await writeFile(

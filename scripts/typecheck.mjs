@@ -1,6 +1,8 @@
+// @ts-check
 // Type-checks every project that the root tsconfig.json references, and fails when a TypeScript
-// file of the repository is in none of them: the test runner, tsx and Playwright strip types
-// without checking them, so a file outside every project would never be checked.
+// or JavaScript file of the repository is in none of them: the test runner, tsx and Playwright
+// strip types without checking them, and Node and the browser run scripts as they are, so a file
+// outside every project would never be checked.
 import { execFile, execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,6 +12,10 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const tsc = createRequire(import.meta.url).resolve('typescript/bin/tsc');
 
+/**
+ * @param {string} file
+ * @returns {ts.ParsedCommandLine}
+ */
 function readConfig(file) {
   const { config, error } = ts.readConfigFile(file, ts.sys.readFile);
   if (error) {
@@ -26,12 +32,18 @@ const checked = new Set(
   projects.flatMap((project) => readConfig(project).fileNames.map((file) => path.resolve(file))),
 );
 
-/** The repository's TypeScript files, tracked or new, as git sees them (ignored files left out). */
+const SOURCE_FILES = ['*.ts', '*.mts', '*.cts', '*.js', '*.mjs', '*.cjs'];
+
+/**
+ * The repository's TypeScript and JavaScript files, tracked or new, as git sees them (ignored
+ * files left out).
+ * @returns {string[]}
+ */
 function repositoryFiles() {
   try {
     return execFileSync(
       'git',
-      ['ls-files', '--cached', '--others', '--exclude-standard', '--', '*.ts', '*.mts', '*.cts'],
+      ['ls-files', '--cached', '--others', '--exclude-standard', '--', ...SOURCE_FILES],
       { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] },
     )
       .split('\n')
@@ -44,6 +56,10 @@ function repositoryFiles() {
 
 const unchecked = repositoryFiles().filter((file) => !checked.has(path.join(root, file)));
 
+/**
+ * @param {string} project
+ * @returns {Promise<boolean>} whether the project type-checks
+ */
 function check(project) {
   return new Promise((resolve) => {
     execFile(process.execPath, [tsc, '--noEmit', '-p', project], { cwd: root }, (error, stdout, stderr) => {
@@ -54,6 +70,7 @@ function check(project) {
 }
 
 // Four at a time: each check is a full compiler run, and the machine may be shared.
+/** @type {boolean[]} */
 const results = [];
 const queue = [...projects];
 await Promise.all(

@@ -2,7 +2,7 @@ import { chromiumLaunchOptions } from '../chromium';
 import { FIXTURE_URL } from '../support/builds';
 import { MISSING_LOGO } from '../support/fixture-table';
 import { screens } from '../support/screens';
-import { browserStore, seedBrowserStore } from '../support/stores';
+import { expectGuessSaved, seedBrowserStore } from '../support/stores';
 import { expect, test } from '../support/test';
 
 // Playwright starts Chromium without the back/forward cache; this file wants it, as a phone's
@@ -68,10 +68,5 @@ test('a game page restored by Back takes the progress a later copy of the game s
   await expect(title).toHaveText('3/5 Players / 240 Points');
   await game.spell('MONTGOMERYSMITH');
   await expect(result.title).toHaveText('4/5 players, 340 points');
-  expect(await browserStore(page)).toEqual({
-    currentIndex: '4',
-    total_points: '340',
-    hints_solved: '[]',
-    wrong_answers: '0',
-  });
+  await expectGuessSaved(page, { index: 4, points: 340 });
 });

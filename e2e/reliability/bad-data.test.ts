@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
-import { PLAYERS, earned, hintLabels } from '../support/fixture-table';
+import { earned, hintLabels, playerAt } from '../support/fixture-table';
 import { deviceCallsSettled, runAsInstalledApp } from '../support/native-bridge';
 import { screens } from '../support/screens';
 import {
   browserStore,
   deviceStore,
+  expectGuessSaved,
   setBrowserStore,
   setDeviceStore,
   shortened,
@@ -152,24 +153,23 @@ async function playCase(page: Page, one: Case, onDevice: boolean, seen: SavedKey
   const bought = one.hints ?? [];
   if (seen === 'hints_solved') {
     await game.help.click();
-    await expect(hints.buttons).toHaveText(hintLabels(PLAYERS[one.index], bought));
+    await expect(hints.buttons).toHaveText(hintLabels(playerAt(one.index), bought));
     await hints.close();
   }
 
   const wrong = (onDevice ? one.wrongOnDevice : undefined) ?? one.wrong ?? 0;
   const gain = earned(bought, wrong);
-  await game.spell(PLAYERS[one.index].name);
+  await game.spell(playerAt(one.index).name);
   await expect(page.getByText(`${one.index + 1}/5 players, ${one.points + gain} points`)).toBeVisible();
   await expect(result.addedPoints).toHaveText(gain > 0 ? [`+${gain}!`] : []);
   if (onDevice) {
     await deviceCallsSettled(page);
   }
-  expect(await stored()).toEqual({
-    currentIndex: String(one.index + 1),
-    total_points: String(one.points + gain),
-    hints_solved: '[]',
-    wrong_answers: '0',
-  });
+  await expectGuessSaved(
+    page,
+    { index: one.index + 1, points: one.points + gain },
+    onDevice ? 'device' : 'browser',
+  );
 }
 
 for (const onDevice of [false, true]) {

@@ -2,10 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
 import { MISSING_LOGO, earned } from '../support/fixture-table';
+import { REST_MS, atRest, openWatchedGame, seen, untilStill, watch } from '../support/reliability';
 import { screens } from '../support/screens';
-import { browserStore, seedBrowserStore } from '../support/stores';
+import { browserStore, expectGuessSaved, seedBrowserStore } from '../support/stores';
 import { expect, test } from '../support/test';
-import { REST_MS, atRest, openWatchedGame, seen, untilStill, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
@@ -92,12 +92,7 @@ const DOUBLE_TAPS: readonly DoubleTap[] = [
     after: async (page) => {
       const { game, result } = screens(page);
       await expect(result.title).toHaveText('2/5 players, 140 points');
-      expect(await browserStore(page)).toEqual({
-        currentIndex: '2',
-        total_points: '140',
-        hints_solved: '[]',
-        wrong_answers: '0',
-      });
+      await expectGuessSaved(page, { index: 2, points: 140 });
       await result.keepPlaying.click();
       await game.spell('KOWALSKI-SMITH');
       await expect(page.getByText('+100!')).toBeVisible();

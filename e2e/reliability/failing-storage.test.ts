@@ -216,19 +216,19 @@ test.describe('a device store that fails', () => {
       test.slow();
       await runAsInstalledApp(page, { saved: SAVED, delayMs: 20, failures });
       await page.goto('/');
-      const indexRead = !failures.some(
+      const indexFailure = failures.find(
         (failure) => failure.method === 'get' && failure.key !== 'hints_solved',
       );
-      await expect(home.guessed(indexRead ? 1 : 0, 5)).toBeVisible({
+      await expect(home.guessed(indexFailure === undefined ? 1 : 0, 5)).toBeVisible({
         timeout: 10_000,
       });
       await home.play.click();
-      if (indexRead) {
+      if (indexFailure === undefined) {
         await expect(page.getByText('1/5 Players / 40 Points')).toBeVisible();
         // Wrong answers are read, the hints could not be: 100 - 5.
         await game.spell('SOLO');
         await expect(page.getByText('2/5 players, 135 points')).toBeVisible({ timeout: 10_000 });
-      } else if (failures[0].how === 'reject') {
+      } else if (indexFailure.how === 'reject') {
         await deviceCallsSettled(page);
         await playFirstPlayer(page, 0);
       } else {

@@ -3,10 +3,10 @@ import type { Page } from '@playwright/test';
 import { FIXTURE_URL } from '../support/builds';
 import { MISSING_LOGO } from '../support/fixture-table';
 import { deviceCallsSettled, runAsInstalledApp } from '../support/native-bridge';
+import { expectResumed, progressIn } from '../support/reliability';
 import { screens } from '../support/screens';
 import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
 import { expect, test } from '../support/test';
-import { expectResumed, progressIn } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });

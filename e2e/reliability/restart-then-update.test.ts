@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { PLAYERS as NEXT_PLAYERS } from '../../src/testing/fixture-next.players';
 import { serveStatic, type StaticSite } from '../static-server';
 import { FIXTURE_URL } from '../support/builds';
-import { MISSING_LOGO, hintLabels } from '../support/fixture-table';
+import { MISSING_LOGO, hintLabels, playerAt } from '../support/fixture-table';
 import { screens } from '../support/screens';
 import { browserStore, seedBrowserStore, type SavedTexts } from '../support/stores';
 import { expect, test } from '../support/test';
@@ -65,7 +65,7 @@ test('a restart at the end of the table, a hint and a wrong answer, then an upda
   await home.play.click();
   await expect(title).toHaveText('0/6 Players / 0 Points');
   await game.help.click();
-  await expect(hints.buttons).toHaveText(hintLabels(NEXT_PLAYERS[0], ['Full Name']));
+  await expect(hints.buttons).toHaveText(hintLabels(playerAt(0, NEXT_PLAYERS), ['Full Name']));
   await hints.exit.click();
   await expect(hints.sheet).toHaveCount(0);
   await game.spell('DE LA TORRE');
@@ -80,7 +80,7 @@ test('a restart at the end of the table, a hint and a wrong answer, then an upda
   await result.keepPlaying.click();
   await expect(title).toHaveText('5/6 Players / 400 Points');
   await game.help.click();
-  await expect(hints.buttons).toHaveText(hintLabels(NEXT_PLAYERS[5], []));
+  await expect(hints.buttons).toHaveText(hintLabels(playerAt(5, NEXT_PLAYERS), []));
   await hints.exit.click();
   await game.spell('NEWCOMER');
   await expect(result.title).toHaveText('6/6 players, 500 points');

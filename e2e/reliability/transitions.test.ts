@@ -1,17 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
-import { MISSING_LOGO, PLAYERS } from '../support/fixture-table';
+import { MISSING_LOGO, playerAt } from '../support/fixture-table';
 import {
   backButtonHeard,
   deviceCallsSettled,
   nativeCalls,
   runAsInstalledApp,
 } from '../support/native-bridge';
+import { atRest, openWatchedGame, seen, watch } from '../support/reliability';
 import { screens } from '../support/screens';
-import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
+import {
+  browserStore,
+  deviceStore,
+  expectGuessSaved,
+  seedBrowserStore,
+  type SavedTexts,
+} from '../support/stores';
 import { expect, test } from '../support/test';
-import { atRest, openWatchedGame, seen, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
@@ -110,12 +116,7 @@ const TRANSITIONS: readonly Transition[] = [
     after: async (page) => {
       const { game, result } = screens(page);
       await expect(result.title).toHaveText('2/5 players, 140 points');
-      expect(await browserStore(page)).toEqual({
-        currentIndex: '2',
-        total_points: '140',
-        hints_solved: '[]',
-        wrong_answers: '0',
-      });
+      await expectGuessSaved(page, { index: 2, points: 140 });
       await result.keepPlaying.click();
       await expect(game.cells).toHaveText(Array.from('KOWALSKI-SMITH', () => ''));
       expect((await seen(page)).headers).toEqual([]);
@@ -260,7 +261,7 @@ test.describe('letter keys tapped on every frame of a transition', () => {
     await tapKeysFor(page, 400);
     await expect(game.title).toHaveText('2/5 Players / 40 Points');
     await deviceCallsSettled(page);
-    await expect(game.cells).toHaveText(Array.from(PLAYERS[2].name, () => ''));
+    await expect(game.cells).toHaveText(Array.from(playerAt(2).name, () => ''));
     expect(await deviceStore(page)).toEqual({ currentIndex: '2', total_points: '40' });
     expect((await seen(page)).headers).toEqual([]);
   });
@@ -381,12 +382,7 @@ const BACK_TWICE: readonly BackTwice[] = [
       expect(rest.alerts).toEqual([]);
       expect(['app-home', 'app-principal']).toContain(rest.screens.join());
       await deviceCallsSettled(page);
-      expect(await deviceStore(page)).toEqual({
-        currentIndex: '2',
-        total_points: '140',
-        hints_solved: '[]',
-        wrong_answers: '0',
-      });
+      await expectGuessSaved(page, { index: 2, points: 140 }, 'device');
     },
   },
   {
@@ -488,7 +484,7 @@ async function together(page: Page, first: string, second: string): Promise<void
       press(firstName);
       press(secondName);
     },
-    [first, second],
+    [first, second] as const,
   );
 }
 

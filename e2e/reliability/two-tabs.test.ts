@@ -1,21 +1,16 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { FIXTURE_URL } from '../support/builds';
-import { MISSING_LOGO, PLAYERS, hintLabels } from '../support/fixture-table';
+import { MISSING_LOGO, hintLabels, playerAt } from '../support/fixture-table';
 import { screens } from '../support/screens';
-import { browserStore, type SavedTexts } from '../support/stores';
+import { expectGuessSaved, type Guessed } from '../support/stores';
 import { expect, test, watchForProblems } from '../support/test';
 
 // The third player has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, reducedMotion: 'reduce', allowMissing: [MISSING_LOGO] });
 
 /** Both tabs' progress once the first tab has guessed the first two players. */
-const TWO_GUESSED: SavedTexts = {
-  currentIndex: '2',
-  total_points: '200',
-  hints_solved: '[]',
-  wrong_answers: '0',
-};
+const TWO_GUESSED: Guessed = { index: 2, points: 200 };
 
 /** A second tab of the game in the same browser, watched for errors like the first. */
 async function secondTab(context: BrowserContext, problems: string[], options: { heedsNews: boolean }) {
@@ -54,7 +49,7 @@ async function guessTwo(page: Page): Promise<void> {
   await expect(game.title).toHaveText('1/5 Players / 100 Points');
   await game.spell('SOLO');
   await expect(result.title).toHaveText('2/5 players, 200 points');
-  expect(await browserStore(page)).toEqual(TWO_GUESSED);
+  await expectGuessSaved(page, TWO_GUESSED);
 }
 
 /** The first tab goes on with the third player, who must start clean: no hint bought, nothing charged. */
@@ -83,7 +78,7 @@ test('a tab still showing the first player takes over the progress another tab s
   await guessTwo(page);
   // Still behind the first tab: the storage event alone brings the news.
   await expect(tab.game.title).toHaveText('2/5 Players / 200 Points');
-  await expect(tab.game.cells).toHaveText(Array.from(PLAYERS[2].name, () => ''));
+  await expect(tab.game.cells).toHaveText(Array.from(playerAt(2).name, () => ''));
   await inFront(other);
   await tab.game.spell('KOWALSKI-SMITH');
   await expect(tab.result.title).toHaveText('3/5 players, 300 points');
@@ -92,7 +87,7 @@ test('a tab still showing the first player takes over the progress another tab s
   await inFront(page);
   await result.keepPlaying.click();
   await expect(game.title).toHaveText('3/5 Players / 300 Points');
-  expect(await browserStore(page)).toEqual({ ...TWO_GUESSED, currentIndex: '3', total_points: '300' });
+  await expectGuessSaved(page, { index: 3, points: 300 });
   expect(problems).toEqual([]);
 });
 
@@ -148,9 +143,9 @@ for (const { move, make } of STALE_MOVES) {
     await expect(tab.game.title).toHaveText('2/5 Players / 200 Points');
     await expect(tab.alert.dialog).toHaveCount(0);
     await expect(tab.result.screen).toHaveCount(0);
-    expect(await browserStore(other)).toEqual(TWO_GUESSED);
+    await expectGuessSaved(other, TWO_GUESSED);
     await tab.game.help.click();
-    await expect(tab.hints.buttons).toHaveText(hintLabels(PLAYERS[2], []));
+    await expect(tab.hints.buttons).toHaveText(hintLabels(playerAt(2), []));
 
     await firstTabGoesOn(page);
     expect(problems).toEqual([]);

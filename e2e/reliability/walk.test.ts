@@ -2,11 +2,11 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { seededRandom } from '../seeded-random';
 import { FIXTURE_URL } from '../support/builds';
-import { MISSING_LOGO, PLAYERS } from '../support/fixture-table';
+import { MISSING_LOGO, PLAYERS, playerAt } from '../support/fixture-table';
 import { runAsInstalledApp } from '../support/native-bridge';
+import { untilStill } from '../support/reliability';
 import { browserStore, deviceStore, type SavedTexts } from '../support/stores';
 import { expect, test } from '../support/test';
-import { untilStill } from './reliability';
 
 /**
  * A seeded random walk over the running game: taps on whatever is on screen, swipes, back presses,
@@ -29,7 +29,7 @@ function seedOf(walk: number): number {
   // Even seeds walk a browser, odd ones the installed app: walk 1 and walk 2 take one of each.
   return NEW_SEEDS
     ? Math.floor(Math.random() * 1e6) * 2 + (walk % 2)
-    : FIXED_SEEDS[walk % 2] + 2 * Math.floor(walk / 2);
+    : (walk % 2 === 0 ? FIXED_SEEDS[0] : FIXED_SEEDS[1]) + 2 * Math.floor(walk / 2);
 }
 
 // Animations off: the walk is about what the game does, not how it slides.
@@ -109,7 +109,8 @@ async function look(page: Page): Promise<View> {
         control.getAttribute('aria-label') ??
         (control.matches('ion-back-button')
           ? 'back'
-          : text(control.querySelector('.hint-label') ?? control) || control.classList[0]);
+          : text(control.querySelector('.hint-label') ?? control) ||
+            (control.classList[0] ?? control.tagName.toLowerCase()));
       controls.push({ label: control.matches('.key:not(.erase)') ? `key:${label}` : label, x, y });
     }
     const found = (window as unknown as Record<string, unknown>)['walkResults'] as
@@ -147,7 +148,6 @@ function checkSaved(saved: SavedTexts, model: Model): void {
     expect(text === undefined || COUNT.test(text), `${key} is "${text}"`).toBe(true);
   }
   const index = Number(saved.currentIndex ?? '0');
-  expect(index, 'saved index').toBeGreaterThanOrEqual(0);
   expect(index, 'saved index').toBeLessThanOrEqual(PLAYERS.length);
   expect(index, 'saved index against the result screens shown').toBe(model.results);
   expect(Number(saved.total_points ?? '0'), 'saved points against the result screens shown').toBe(
@@ -167,10 +167,10 @@ function checkView(view: View, model: Model): void {
   if (view.screen === 'app-principal') {
     const shown = /^(\d+)\/5 Players \/ (\d+) Points$/.exec(view.title);
     expect(shown, `game title "${view.title}"`).not.toBeNull();
-    const index = Number(shown?.[1]);
-    expect(index).toBeGreaterThanOrEqual(0);
-    expect(index).toBeLessThan(PLAYERS.length);
-    expect(view.cells).toHaveLength(PLAYERS[index].name.length);
+    // A finished game that is played again starts over from the first player.
+    const expected = atEnd ? 0 : model.results;
+    expect(Number(shown?.[1]), 'player in the game title against the result screens shown').toBe(expected);
+    expect(view.cells).toHaveLength(playerAt(expected).name.length);
     expect(view.title).toBe(
       atEnd ? '0/5 Players / 0 Points' : `${model.results}/5 Players / ${model.points} Points`,
     );
@@ -228,14 +228,25 @@ function choose(random: () => number, steps: readonly Step[]): Step {
       return step;
     }
   }
-  return steps[steps.length - 1];
+  // What rounding leaves of the pick falls to the last step.
+  const last = steps.at(-1);
+  if (last === undefined) {
+    throw new Error('no step to take');
+  }
+  return last;
 }
 
 function stepsFor(page: Page, cdp: CDPSession, view: View, random: () => number, onDevice: boolean): Step[] {
   const tap = (control: Control) => page.touchscreen.tap(control.x, control.y);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
+  const pick = <T>(items: readonly T[]): T => {
+    const item = items[Math.floor(random() * items.length)];
+    if (item === undefined) {
+      throw new Error('nothing to pick from');
+    }
+    return item;
+  };
   const steps: Step[] = [];
   const add = (label: string, weight: number, run: () => Promise<unknown>) =>
     steps.push({ label, weight, run });
@@ -276,7 +287,7 @@ function stepsFor(page: Page, cdp: CDPSession, view: View, random: () => number,
   );
   if (onGame) {
     const shown = /^(\d+)\//.exec(view.title);
-    const name = PLAYERS[Number(shown?.[1] ?? 0)].name;
+    const name = playerAt(Number(shown?.[1] ?? 0)).name;
     const typed = view.cells.slice(0, Math.max(0, view.cells.indexOf(''))).join('');
     const next = name.startsWith(typed) ? name.charAt(typed.length) : undefined;
     const label = next === ' ' ? 'space' : next === '-' ? 'hyphen' : next;

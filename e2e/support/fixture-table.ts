@@ -1,8 +1,26 @@
 import { POSITIONS } from '../../src/data/data.positions';
-import { PLAYERS, type Player } from '../../src/testing/fixture.players';
+import { PLAYERS, type Player, type PlayerTeam } from '../../src/testing/fixture.players';
 
 /** The made-up table of the fixture build. */
 export { PLAYERS };
+
+/** The player at `index` of a made-up table; a test that reaches past its end is itself wrong. */
+export function playerAt(index: number, table: readonly Player[] = PLAYERS): Player {
+  const player = table[index];
+  if (player === undefined) {
+    throw new Error(`no player ${index} in a table of ${table.length}`);
+  }
+  return player;
+}
+
+/** A player's club at `index` of the career, the newest first. */
+export function teamAt(player: Player, index: number): PlayerTeam {
+  const team = player.teams[index];
+  if (team === undefined) {
+    throw new Error(`${player.name} has no club ${index}`);
+  }
+  return team;
+}
 
 /** The made-up table's club drawn without a picture on purpose; tests that show it allow its 404. */
 export const MISSING_LOGO = '/assets/images/Nowhere Ballers.png';

@@ -72,7 +72,7 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
         sessionStorage.setItem(callsKey, JSON.stringify(calls));
       };
       /** How this call goes wrong, if it does; a failure for a number of calls counts this one. */
-      const failureOf = (method: string, key: string) => {
+      const failureOf = (method: string, key: string | undefined) => {
         const rules = JSON.parse(sessionStorage.getItem(failuresKey) ?? '[]') as DeviceFailure[];
         const index = rules.findIndex(
           (rule) => rule.method === method && (rule.key === undefined || rule.key === key),
@@ -113,7 +113,11 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
             ),
           },
         ],
-        nativePromise: (plugin: string, method: string, options: Record<string, string>) => {
+        nativePromise: (
+          plugin: string,
+          method: string,
+          options: { readonly key?: string; readonly value?: string },
+        ) => {
           record(plugin, method, options);
           if (failingPlugins.includes(plugin)) {
             return Promise.reject(new Error(`${plugin}.${method} failed`));
@@ -121,7 +125,8 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           if (plugin !== 'Preferences') {
             return Promise.resolve({});
           }
-          const failure = failureOf(method, options['key']);
+          const { key, value } = options;
+          const failure = failureOf(method, key);
           if (failure === 'reject') {
             return Promise.reject(new Error(`${method} failed`));
           }
@@ -131,15 +136,14 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
           const lateMs = typeof failure === 'object' ? failure.lateMs : undefined;
           const stored = () => JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as Record<string, string>;
           if (method === 'get') {
-            const value = stored()[options['key']] ?? null;
-            return later(() => ({ value }), lateMs);
+            return later(() => ({ value: key === undefined ? null : (stored()[key] ?? null) }), lateMs);
           }
           const write = () => {
             const store = new Map(Object.entries(stored()));
-            if (method === 'set') {
-              store.set(options['key'], options['value']);
-            } else if (method === 'remove') {
-              store.delete(options['key']);
+            if (method === 'set' && key !== undefined && value !== undefined) {
+              store.set(key, value);
+            } else if (method === 'remove' && key !== undefined) {
+              store.delete(key);
             }
             sessionStorage.setItem(storeKey, JSON.stringify(Object.fromEntries(store)));
           };

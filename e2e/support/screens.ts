@@ -17,10 +17,12 @@ async function aloneInView(page: Page, tag: string): Promise<void> {
     const shown = [...document.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page')].filter(
       (view) => !view.classList.contains('ion-page-hidden') && !view.classList.contains('ion-page-invisible'),
     );
+    const [only] = shown;
     return (
       shown.length === 1 &&
-      shown[0].tagName === screen.toUpperCase() &&
-      shown[0].style.pointerEvents !== 'none'
+      only !== undefined &&
+      only.tagName === screen.toUpperCase() &&
+      only.style.pointerEvents !== 'none'
     );
   }, tag);
 }

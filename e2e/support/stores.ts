@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { expect } from './test';
+
 export const SAVED_KEYS = ['currentIndex', 'total_points', 'hints_solved', 'wrong_answers'] as const;
 export type SavedKey = (typeof SAVED_KEYS)[number];
 export type SavedTexts = Partial<Record<SavedKey, string>>;
@@ -65,8 +67,9 @@ export async function browserStore(page: Page): Promise<SavedTexts> {
     const stored: Record<string, string> = { ...localStorage };
     const texts: Record<string, string> = {};
     for (const key of keys) {
-      if (Object.hasOwn(stored, key)) {
-        texts[key] = stored[key];
+      const text = Object.hasOwn(stored, key) ? stored[key] : undefined;
+      if (text !== undefined) {
+        texts[key] = text;
       }
     }
     return texts;
@@ -86,6 +89,31 @@ export async function deviceStore(page: Page): Promise<SavedTexts> {
     (storeKey) => JSON.parse(sessionStorage.getItem(storeKey) ?? '{}') as SavedTexts,
     DEVICE_STORE_KEY,
   );
+}
+
+/** The players guessed and the points they earned, as the game screen's title counts them. */
+export interface Guessed {
+  readonly index: number;
+  readonly points: number;
+}
+
+/**
+ * Checks what the latest correct guess left in the browser's store or the fake device store: all
+ * four texts, the next player's index and the new total, with no hint bought and no wrong answer
+ * carried over to the next player.
+ */
+export async function expectGuessSaved(
+  page: Page,
+  { index, points }: Guessed,
+  store: 'browser' | 'device' = 'browser',
+): Promise<void> {
+  const texts = await (store === 'device' ? deviceStore(page) : browserStore(page));
+  expect(texts, `what the guess saved in the ${store} store`).toEqual({
+    currentIndex: String(index),
+    total_points: String(points),
+    hints_solved: '[]',
+    wrong_answers: '0',
+  });
 }
 
 /** Changes how the fake device store fails, from its next call on. */

@@ -69,12 +69,18 @@ function sameColours(a: ClubColours, b: ClubColours): boolean {
 
 /** A hashed colour pair, other than the main colours of clubs that read alike. */
 function fallbackColours(hash: number, avoid: readonly ClubColours[]): ClubColours {
-  const n = FALLBACK_COLOURS.length;
-  for (let i = 0; i < n; i++) {
-    const pair = FALLBACK_COLOURS[(hash + i) % n];
-    if (!avoid.some((a) => a.main === pair.main)) return pair;
-  }
-  return FALLBACK_COLOURS[hash % n];
+  const start = hash % FALLBACK_COLOURS.length;
+  const inTurn = [...FALLBACK_COLOURS.slice(start), ...FALLBACK_COLOURS.slice(0, start)];
+  const [first] = inTurn;
+  if (first === undefined) throw new Error('no fallback colours to choose from');
+  return inTurn.find((pair) => !avoid.some((a) => a.main === pair.main)) ?? first;
+}
+
+/** The shape-and-pattern pair at `index`, counted round the list. */
+function comboAt(index: number): readonly [ShapeName, PatternName] {
+  const combo = COMBOS[index % COMBOS.length];
+  if (combo === undefined) throw new Error('no shape-and-pattern pairs to choose from');
+  return combo;
 }
 
 export function designBadges(clubNames: readonly string[]): readonly BadgeDesign[] {
@@ -98,13 +104,14 @@ export function designBadges(clubNames: readonly string[]): readonly BadgeDesign
         );
 
     const step = comboStep(hash);
-    const order = COMBOS.map((_, k) => COMBOS[(hash + k * step) % COMBOS.length]);
+    const order = COMBOS.map((_, k) => comboAt(hash + k * step));
     const fits = ([shape, pattern]: readonly [ShapeName, PatternName]): boolean =>
       clubLetters.length <= SHAPES[shape].maxLetters &&
       !lookalikes.some((p) => p.shape === shape) &&
       !placed.some((p) => p.shape === shape && p.pattern === pattern && sameColours(p.colours, colours));
     // An unused shape-and-pattern pair is preferred, so pairs repeat only once all are taken.
-    const choice = order.find((c) => fits(c) && !usedCombos.has(c.join())) ?? order.find(fits) ?? order[0];
+    const choice =
+      order.find((c) => fits(c) && !usedCombos.has(c.join())) ?? order.find(fits) ?? comboAt(hash);
     const [shape, pattern] = choice;
     usedCombos.add(choice.join());
     placed.push({ shape, pattern, colours, base });

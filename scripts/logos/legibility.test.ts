@@ -34,12 +34,24 @@ async function raster(image: string | Buffer): Promise<Raster> {
   return { data, size: info.width };
 }
 
-function colourAt({ data }: Raster, pixel: number): Hex {
-  const part = (v: number): string => v.toString(16).padStart(2, '0');
-  return `#${part(data[4 * pixel])}${part(data[4 * pixel + 1])}${part(data[4 * pixel + 2])}`;
+/** One byte of a raster's RGBA data; reading past its end is a fault of the caller. */
+function byteAt({ data }: Raster, offset: number): number {
+  const byte = data[offset];
+  if (byte === undefined) {
+    throw new RangeError(`no byte ${offset} in a raster of ${data.length}`);
+  }
+  return byte;
 }
 
-const alphaAt = ({ data }: Raster, pixel: number): number => data[4 * pixel + 3];
+function colourAt(image: Raster, pixel: number): Hex {
+  const part = (offset: number): string =>
+    byteAt(image, 4 * pixel + offset)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${part(0)}${part(1)}${part(2)}`;
+}
+
+const alphaAt = (image: Raster, pixel: number): number => byteAt(image, 4 * pixel + 3);
 
 function neighbours(pixel: number, size: number): number[] {
   const x = pixel % size;
@@ -126,8 +138,12 @@ function worstFirst<T extends { readonly contrast: number }>(rows: readonly T[])
 describe('every club logo the game ships', () => {
   it.each(Object.entries(CARDS))('keeps its outer edge apart from the %s card', async (_, card) => {
     const logos = await shippedLogos();
-    const rows = DESIGNS.map((design, i) => {
-      const worst = Math.min(...[...outerEdgeColours(logos[i])].map((colour) => contrast(colour, card)));
+    const rows = logos.map((logo, i) => {
+      const design = DESIGNS[i];
+      if (design === undefined) {
+        throw new Error(`logo ${i} was drawn from no design`);
+      }
+      const worst = Math.min(...[...outerEdgeColours(logo)].map((colour) => contrast(colour, card)));
       return { club: design.club, contrast: Math.round(worst * 100) / 100 };
     });
     expect(worstFirst(rows).filter((row) => row.contrast < MIN_CONTRAST)).toEqual([]);

@@ -45,7 +45,10 @@ const PLAYER_RULES: readonly (readonly [string, (player: Player) => string | und
     (p) =>
       p.teams
         .slice(1)
-        .filter((t, i) => t.start > p.teams[i].start)
+        .filter((t, i) => {
+          const newer = p.teams[i];
+          return newer !== undefined && t.start > newer.start;
+        })
         .map((t) => `${t.name} ${t.start}`)
         .join(', ') || undefined,
   ],
@@ -101,7 +104,8 @@ function listedEntries(path: string, entryLine: RegExp): string[][] {
     .split('\n')
     .flatMap((line) => {
       const match = entryLine.exec(line);
-      return match ? [match[1].split('|').map((cell) => cell.trim())] : [];
+      const entry = match?.[1];
+      return entry === undefined ? [] : [entry.split('|').map((cell) => cell.trim())];
     });
 }
 
@@ -110,7 +114,10 @@ describe('the sources of the player table', () => {
   const sourceLines = listedEntries('src/data/sources.md', /^- (.+)$/);
   const confirmedLines = listedEntries('src/data/confirmed-stints.txt', /^([^#].*)$/);
   const listed = new Set(
-    [...sourceLines, ...confirmedLines].map(([player, club, years]) => entryKey(player, club, years)),
+    // A missing cell reads as empty, and the entry then matches none of the table's.
+    [...sourceLines, ...confirmedLines].map(([player = '', club = '', years = '']) =>
+      entryKey(player, club, years),
+    ),
   );
   const entries = PLAYERS.flatMap((player) =>
     player.teams.map((team) => entryKey(player.name, team.name, `${team.start}-${team.end ?? ''}`)),

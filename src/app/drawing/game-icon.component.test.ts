@@ -15,7 +15,7 @@ class TwoIcons {
 /** The path data of an icon as the package ships it. */
 function pathsOf(dataUrl: string): string[] {
   const markup = dataUrl.slice(dataUrl.indexOf(',') + 1);
-  return [...markup.matchAll(/ d='([^']+)'/g)].map((match) => match[1]);
+  return [...markup.matchAll(/ d='([^']+)'/g)].flatMap((match) => match[1] ?? []);
 }
 
 describe('GameIconComponent', () => {
@@ -23,16 +23,17 @@ describe('GameIconComponent', () => {
     const fixture = TestBed.createComponent(TwoIcons);
     await fixture.whenStable();
     const icons = [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-icon')];
+    const [first, second] = icons;
     const drawn = () =>
       icons.map((icon) => [...icon.querySelectorAll('svg path')].map((p) => p.getAttribute('d')));
 
     expect(drawn()).toEqual([pathsOf(chevronBack), pathsOf(chevronBack)]);
-    expect(icons[0].querySelector('svg')).not.toBe(icons[1].querySelector('svg'));
+    expect(first?.querySelector('svg')).not.toBe(second?.querySelector('svg'));
     expect(icons.every((icon) => icon.getAttribute('aria-hidden') === 'true')).toBe(true);
 
     fixture.componentInstance.first.set('arrow-forward');
     await fixture.whenStable();
     expect(drawn()).toEqual([pathsOf(arrowForward), pathsOf(chevronBack)]);
-    expect(icons[0].querySelectorAll('svg')).toHaveLength(1);
+    expect(first?.querySelectorAll('svg')).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect } from './support/test';
+import { expect } from './test';
 
 /** WCAG 2.2 A and AA, and axe's best practices (a dialog without a name is one). */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
@@ -24,8 +24,8 @@ function luminance({ r, g, b }: Rgb): number {
 
 /** The WCAG contrast ratio, 1 to 21. */
 function contrastRatio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
+  const [x, y] = [luminance(a), luminance(b)];
+  return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
 }
 
 interface Picture {
@@ -67,7 +67,11 @@ async function picture(page: Page, box: Box): Promise<Picture> {
     top: clip.y,
     pixel: (px, py) => {
       const at = (Math.round(py) * info.width + Math.round(px)) * 3;
-      return { r: data[at], g: data[at + 1], b: data[at + 2] };
+      const [r, g, b] = [data[at], data[at + 1], data[at + 2]];
+      if (r === undefined || g === undefined || b === undefined) {
+        throw new Error(`(${px}, ${py}) lies outside the ${info.width}x${info.height} picture`);
+      }
+      return { r, g, b };
     },
   };
 }
@@ -119,7 +123,10 @@ export async function measureText(target: Locator): Promise<Measured> {
   });
   const shot = await picture(target.page(), box);
   const colours = coloursIn(shot, 0, 0, shot.width, shot.height);
-  const background = colours[0];
+  const [background] = colours;
+  if (background === undefined) {
+    throw new Error('the text takes up no pixel on screen');
+  }
   const text = colours.reduce((farthest, colour) =>
     contrastRatio(colour, background) > contrastRatio(farthest, background) ? colour : farthest,
   );
@@ -180,7 +187,10 @@ export async function edgeContrast(surface: Locator): Promise<{ edge: number; su
     outsides.push(shot.pixel(left - outside, y), shot.pixel(right - 1 + outside, y));
   }
   const inset = 6 * s;
-  const inner = coloursIn(shot, left + inset, top + inset, right - inset, bottom - inset)[0];
+  const [inner] = coloursIn(shot, left + inset, top + inset, right - inset, bottom - inset);
+  if (inner === undefined) {
+    throw new Error('the surface is too small to have an inside');
+  }
   return {
     edge: Math.min(...edges),
     surface: Math.min(...outsides.map((out) => contrastRatio(inner, out))),
@@ -189,11 +199,12 @@ export async function edgeContrast(surface: Locator): Promise<{ edge: number; su
 
 function locate(page: Page, target: readonly (string | readonly string[])[]): Locator {
   // No frames here: the first entry is the element, as one selector or a path through shadow roots.
-  const path = target[0];
-  const selectors = typeof path === 'string' ? [path] : path;
-  return selectors
-    .slice(1)
-    .reduce((located, selector) => located.locator(selector), page.locator(selectors[0]));
+  const [path = []] = target;
+  const [outermost, ...inner] = typeof path === 'string' ? [path] : path;
+  if (outermost === undefined) {
+    throw new Error('axe named no element');
+  }
+  return inner.reduce((located, selector) => located.locator(selector), page.locator(outermost));
 }
 
 /**

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { PLAYERS, earned, hintLabels } from '../support/fixture-table';
-import { DEVICE_CALLS_IN_FLIGHT } from '../support/native-bridge';
-import { screens } from '../support/screens';
-import { seedBrowserStore, type SavedTexts } from '../support/stores';
-import { expect } from '../support/test';
+import { PLAYERS, earned, hintLabels, playerAt } from './fixture-table';
+import { DEVICE_CALLS_IN_FLIGHT } from './native-bridge';
+import { screens } from './screens';
+import { seedBrowserStore, type SavedTexts } from './stores';
+import { expect } from './test';
 
 /** The play the game should resume from saved texts it wrote itself. */
 export interface Progress {
@@ -49,7 +49,7 @@ export async function expectResumed(page: Page, progress: Progress): Promise<voi
   }
   await expect(alert.dialog).toHaveCount(0);
   await expect(game.title).toHaveText(`${shown}/${PLAYERS.length} Players / ${shownPoints} Points`);
-  const player = PLAYERS[shown];
+  const player = playerAt(shown);
   await expect(game.cells).toHaveText(Array.from(player.name, () => ''));
   await game.help.click();
   await expect(hints.buttons).toHaveText(hintLabels(player, bought));
@@ -137,7 +137,7 @@ export async function untilStill(page: Page, forMs = 0): Promise<void> {
           }
           const moving =
             shown.length !== 1 ||
-            shown[0].style.pointerEvents === 'none' ||
+            shown[0]?.style.pointerEvents === 'none' ||
             roots.some((root) =>
               root
                 .getAnimations()
