@@ -197,6 +197,11 @@ export interface FakeAlert {
 export class FakeAlertController {
   readonly alerts: FakeAlert[] = [];
 
+  /** The alert made `index`-th, which a test expects to be there. */
+  alert(index: number): FakeAlert {
+    return madeAt(this.alerts, index, 'alert');
+  }
+
   create(options: AlertOptions): Promise<Overlay> {
     let dismiss: () => void = () => undefined;
     const dismissed = new Promise<unknown>((resolve) => (dismiss = () => resolve({})));
@@ -245,6 +250,11 @@ export interface FakeModal {
 
 export class FakeModalController {
   readonly modals: FakeModal[] = [];
+
+  /** The sheet made `index`-th, which a test expects to be there. */
+  modal(index: number): FakeModal {
+    return madeAt(this.modals, index, 'sheet');
+  }
   /** While set, a sheet stays in the making until `finishCreating`, as a real one takes a moment. */
   holdCreate = false;
   private readonly creating: (() => void)[] = [];
@@ -302,4 +312,12 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) {
     await Promise.resolve();
   }
+}
+
+function madeAt<T>(made: readonly T[], index: number, what: string): T {
+  const overlay = made.at(index);
+  if (overlay === undefined) {
+    throw new Error(`no ${what} made at ${index}: ${made.length} made`);
+  }
+  return overlay;
 }

@@ -55,7 +55,11 @@ function openSheet(hintsSolved: Hint[], leftOver: readonly (readonly [string, st
       disabled: button.disabled,
     }));
   const tap = async (index: number) => {
-    hintButtons()[index].click();
+    const button = hintButtons()[index];
+    if (!button) {
+      throw new Error(`no hint button ${index}`);
+    }
+    button.click();
     await fixture.whenStable();
   };
   return { fixture, page: fixture.componentInstance, hints, saves, modals, buttons, tap };

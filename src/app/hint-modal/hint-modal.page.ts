@@ -67,7 +67,7 @@ export class HintModalPage implements OnInit {
   hint_asked(index: number): void {
     const hint = this.hints()[index];
     // A second tap can land before the button is drawn disabled; the hint would be charged twice.
-    if (isBought(hint)) {
+    if (!hint || isBought(hint)) {
       return;
     }
     hint.solved = this.get_hint(hint.name, this.player());

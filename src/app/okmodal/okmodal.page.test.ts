@@ -18,7 +18,7 @@ const LAST: Player = {
   position: 3,
   teams: [{ name: 'Club', start: 2019 }],
 };
-const TABLE: readonly Player[] = [{ ...LAST, name: 'FIRST' }, LAST];
+const TABLE: readonly [Player, Player] = [{ ...LAST, name: 'FIRST' }, LAST];
 
 function openResult(counter: string, result: GuessResult) {
   const alerts = new FakeAlertController();
@@ -51,7 +51,7 @@ describe('the result screen', () => {
     const { page, alerts } = openResult('2', { player: LAST, total_points: 200, added_points: 100 });
     await Promise.all([page.presentAlertConfirm(), page.presentAlertConfirm()]);
     expect(alerts.alerts).toHaveLength(1);
-    alerts.alerts[0].dismiss();
+    alerts.alert(0).dismiss();
     await settle();
     await page.presentAlertConfirm();
     expect(alerts.alerts).toHaveLength(2);
@@ -64,8 +64,8 @@ describe('the result screen', () => {
       added_points: 100,
     });
     await page.presentAlertConfirm();
-    alerts.alerts[0].tap('Restart game');
-    alerts.alerts[0].tap('Restart game');
+    alerts.alert(0).tap('Restart game');
+    alerts.alert(0).tap('Restart game');
     expect(location.back).toHaveBeenCalledTimes(1);
   });
 });

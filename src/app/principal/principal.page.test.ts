@@ -29,7 +29,7 @@ import { SavedPlay } from '../progress/saved-play.service';
 import { WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
 import { PrincipalPage } from './principal.page';
 
-const TABLE: readonly Player[] = [
+const TABLE: readonly [Player, Player, Player] = [
   {
     name: 'TEST',
     national_team: 'SPAIN',
@@ -203,11 +203,11 @@ describe('the game screen', () => {
 
     it('offers to wait for new players or restart, and "Wait for new players!" goes home saving nothing', async () => {
       const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
-      expect(alerts.alerts[0].options.buttons).toEqual([
+      expect(alerts.alert(0).options.buttons).toEqual([
         expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
         expect.objectContaining({ text: 'Restart game' }),
       ]);
-      alerts.alerts[0].tap('Wait for new players!');
+      alerts.alert(0).tap('Wait for new players!');
       expect(navController.navigateBack).toHaveBeenCalledWith('/home');
       expect([...local.values.keys()]).toEqual(['currentIndex']);
     });
@@ -306,7 +306,7 @@ describe('the game screen', () => {
       expect(page.inputTextArray()).toEqual(['', '', '', '']);
       expect(page.wrong_answers).toBe(1);
       expect(local.values.get('wrong_answers')).toBe('1');
-      expect(alerts.alerts[0].options).toEqual(
+      expect(alerts.alert(0).options).toEqual(
         expect.objectContaining({
           header: 'TESX',
           message: WRONG_PLAYER_MESSAGE,
@@ -314,7 +314,7 @@ describe('the game screen', () => {
         }),
       );
       await settle();
-      expect(alerts.alerts[0].presented).toBe(true);
+      expect(alerts.alert(0).presented).toBe(true);
       expect(page.inputText()).toBe('');
       await type(page, 'T');
       expect(page.inputTextArray()).toEqual(['T', '', '', '']);
@@ -517,12 +517,12 @@ describe('the game screen', () => {
       const { page, modals, hints, buyOnSheet } = await openGame();
       const list = page.hints_solved;
       await page.presentModal();
-      const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+      const props = modals.modal(0).options.componentProps as Record<string, unknown>;
       expect(props['player']).toBe(TABLE[0]);
       expect(props['hints']).toBe(hints);
       expect(props['hints_solved']).toBe(list);
       buyOnSheet(list, 'Starts With', 'National Team');
-      modals.modals[0].close();
+      modals.modal(0).close();
       await settle();
       expect(page.hints_solved).toEqual([hints[0], hints[2]]);
       expect(page.hints_solved).not.toBe(list);
@@ -554,7 +554,7 @@ describe('the game screen', () => {
       expect(modals.modals).toHaveLength(0);
       await device.answerAllHeld();
       await opening;
-      const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+      const props = modals.modal(0).options.componentProps as Record<string, unknown>;
       expect(props['hints_solved']).toBe(page.hints_solved);
       expect(page.hints_solved.map((hint) => hint.name)).toEqual(['Position']);
     });
@@ -623,10 +623,10 @@ describe('the game screen', () => {
         what: 'a hint bought on the sheet',
         act: async (page: PrincipalPage, { modals, buyOnSheet }: Game) => {
           await page.presentModal();
-          const props = modals.modals[0].options.componentProps as Record<string, unknown>;
+          const props = modals.modal(0).options.componentProps as Record<string, unknown>;
           expect(buyOnSheet(props['hints_solved'] as Hint[], 'Full Name')).toBe(false);
           await settle();
-          expect(modals.modals[0].dismissed).toBe(true);
+          expect(modals.modal(0).dismissed).toBe(true);
         },
       },
     ])(
@@ -656,8 +656,8 @@ describe('the game screen', () => {
       ]);
       await type(page, 'TESX');
       expect(Object.fromEntries(local.values)).toEqual(newer);
-      alerts.alerts[0]?.tap('Restart game');
-      alerts.alerts[0]?.dismiss();
+      alerts.alert(0).tap('Restart game');
+      alerts.alert(0).dismiss();
       await settle();
       await type(page, 'TESX');
       expect(Object.fromEntries(local.values)).toEqual({
@@ -707,8 +707,8 @@ describe('the game screen', () => {
 
     async function restarted(installed: boolean) {
       const game = await openGame({ installed, saved: AT_END });
-      game.alerts.alerts[0].tap('Restart game');
-      game.alerts.alerts[0].dismiss();
+      game.alerts.alert(0).tap('Restart game');
+      game.alerts.alert(0).dismiss();
       await settle();
       const writes = vi.spyOn(game.local, 'setItem');
       const written = async () => {
@@ -842,12 +842,12 @@ describe('the game screen', () => {
       const { page, alerts, modals } = await openGame();
       await type(page, 'TESX');
       await page.presentModal();
-      expect(alerts.alerts[0].presented).toBe(true);
-      expect(modals.modals[0].presented).toBe(true);
+      expect(alerts.alert(0).presented).toBe(true);
+      expect(modals.modal(0).presented).toBe(true);
       page.ionViewWillLeave();
       await settle();
-      expect(alerts.alerts[0].dismissed).toBe(true);
-      expect(modals.modals[0].dismissed).toBe(true);
+      expect(alerts.alert(0).dismissed).toBe(true);
+      expect(modals.modal(0).dismissed).toBe(true);
     });
 
     it('shows no sheet over the result screen when the guess lands while the sheet is made', async () => {

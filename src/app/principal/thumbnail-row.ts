@@ -18,16 +18,19 @@ const ARROW: ThumbnailSlot = { kind: 'arrow' };
  * club stands in the fifth whatever lies around it; an arrow stands between two logos shown.
  */
 export function thumbnailSlots(teams: readonly PlayerTeam[], shown: number): ThumbnailSlot[] {
+  const current = teams[shown];
   const exists = (team: number): boolean => team >= 0 && team < teams.length;
-  const logo = (team: number): ThumbnailSlot =>
-    exists(team) ? { kind: 'club', club: teams[team].name, team } : EMPTY;
+  const logo = (team: number): ThumbnailSlot => {
+    const club = teams[team]?.name;
+    return club === undefined ? EMPTY : { kind: 'club', club, team };
+  };
   const arrowFrom = (older: number): ThumbnailSlot => (exists(older) && exists(older - 1) ? ARROW : EMPTY);
   return [
     logo(shown + 2),
     arrowFrom(shown + 2),
     logo(shown + 1),
     arrowFrom(shown + 1),
-    { kind: 'shown', club: teams[shown].name },
+    current ? { kind: 'shown', club: current.name } : EMPTY,
     arrowFrom(shown),
     logo(shown - 1),
   ];
