@@ -201,6 +201,38 @@ describe('saved progress shared with other pages of the game in a browser', () =
     expect(local.values.get('currentIndex')).toBe('2');
   });
 
+  it.each([
+    ['read', { currentIndex: '1', total_points: '40' }, undefined],
+    ['written', {}, { currentIndex: 1, total_points: 40, hints_solved: [], wrong_answers: 0 }],
+  ])(
+    'saves the index and points it %s with the turns saved once the site data was cleared under it',
+    (_, saved, guess) => {
+      const { store, local } = setUp(false);
+      for (const [key, text] of Object.entries(saved)) {
+        local.values.set(key, text);
+      }
+      readAll(store);
+      if (guess) {
+        store.saveProgress(guess);
+      }
+      local.values.clear();
+      expect(store.saveProgress({ wrong_answers: 1 })).toBe('saved');
+      expect(store.saveProgress({ wrong_answers: 2 })).toBe('saved');
+      expect([...local.values]).toEqual([
+        ['currentIndex', '1'],
+        ['total_points', '40'],
+        ['wrong_answers', '2'],
+      ]);
+    },
+  );
+
+  it('saves the first wrong answer of a game with no index saved alone, as ever', () => {
+    const { store, local } = setUp(false);
+    readAll(store);
+    expect(store.saveProgress({ wrong_answers: 1 })).toBe('saved');
+    expect(Object.fromEntries(local.values)).toEqual({ wrong_answers: '1' });
+  });
+
   const persisted = (value: boolean) => new PageTransitionEvent('pageshow', { persisted: value });
   it.each([
     ['another tab saves (the storage event)', () => window.dispatchEvent(new StorageEvent('storage')), 1],

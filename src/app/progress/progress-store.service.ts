@@ -127,6 +127,12 @@ export class ProgressStore {
    * them, so what this page saves later never lands without what it could not save before.
    */
   private readonly unwritten = new Map<ProgressKey, string>();
+  /**
+   * The index and points this page last read or wrote. In a browser the site's data can be
+   * cleared under a running game; a turn saved then goes with them, or its hints and wrong answers
+   * would be charged to the first player on the next start.
+   */
+  private progressKept: { readonly currentIndex: number; readonly total_points: number } | undefined;
 
   constructor() {
     if (!this.shell.isInstalledApp()) {
@@ -140,6 +146,7 @@ export class ProgressStore {
    */
   loadProgress(deliver: (progress: SavedProgress) => void): void {
     this.readTexts([CURRENT_INDEX_KEY, TOTAL_POINTS_KEY], ([indexText, pointsText]) => {
+      this.keepProgress(indexText, pointsText);
       const currentIndex = parseCount(indexText);
       const total_points = parseCount(pointsText);
       if (this.shell.isInstalledApp() && currentIndex === undefined) {
@@ -185,7 +192,9 @@ export class ProgressStore {
       return 'stale';
     }
     const texts = new Map(this.unwritten);
-    for (const [key, text] of entries) {
+    for (const [key, text] of this.indexLost(update)
+      ? formatProgress({ ...this.progressKept, ...update })
+      : entries) {
       texts.set(key, text);
     }
     if (!writeTogether(this.localStorage, texts)) {
@@ -198,6 +207,7 @@ export class ProgressStore {
       this.seen.set(key, text);
     }
     this.unwritten.clear();
+    this.keepProgress(texts.get(CURRENT_INDEX_KEY), texts.get(TOTAL_POINTS_KEY));
     return 'saved';
   }
 
@@ -269,7 +279,9 @@ export class ProgressStore {
     try {
       const storage = this.localStorage();
       for (const [key, text] of this.seen) {
-        if (storage.getItem(key) !== text) {
+        // No page of the game removes a key: one gone is the site's data cleared, not newer progress.
+        const now = storage.getItem(key);
+        if (now !== null && now !== text) {
           return true;
         }
       }
@@ -277,6 +289,26 @@ export class ProgressStore {
       // A storage that cannot be read has nothing newer to offer.
     }
     return false;
+  }
+
+  /** Index and points as read or written, once an index is there. */
+  private keepProgress(indexText: string | undefined, pointsText: string | undefined): void {
+    const currentIndex = parseCount(indexText);
+    if (currentIndex !== undefined) {
+      this.progressKept = { currentIndex, total_points: parseCount(pointsText) ?? 0 };
+    }
+  }
+
+  /** A turn to save while the saved index has gone since this page read or wrote one. */
+  private indexLost(update: ProgressUpdate): boolean {
+    if (update.currentIndex !== undefined || this.progressKept === undefined) {
+      return false;
+    }
+    try {
+      return this.localStorage().getItem(CURRENT_INDEX_KEY) === null;
+    } catch {
+      return false;
+    }
   }
 
   /** The newer saved progress wins over anything this page still had to write. */
