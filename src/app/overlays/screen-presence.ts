@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -9,6 +9,7 @@ import {
 } from '@angular/router';
 import { Subject, type Observable } from 'rxjs';
 
+import { AFTER_NEXT_PAINT } from '../drawing/next-paint';
 import { ProgressStore } from '../progress/progress-store.service';
 import type { Overlay } from './own-overlay';
 
@@ -28,6 +29,9 @@ type Presence = 'here' | 'leaving' | 'away';
  */
 @Injectable()
 export class ScreenPresence {
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
   private presence: Presence = 'here';
   private savedWhileGone = false;
   private readonly overlaysUp = new Set<Overlay>();
@@ -46,23 +50,21 @@ export class ScreenPresence {
         this.savedWhileGone = true;
         this.handOverSaved();
       });
-    inject(Router)
-      .events.pipe(takeUntilDestroyed())
-      .subscribe((event) => {
-        if (event instanceof NavigationStart) {
-          this.startLeaving();
-        } else if (
-          (event instanceof NavigationCancel ||
-            event instanceof NavigationError ||
-            event instanceof NavigationSkipped) &&
-          this.presence === 'leaving'
-        ) {
-          // Called off: the screen stays, and what was saved meanwhile must not wait for a return
-          // that will not come; a write made from the old progress would be refused as stale.
-          this.presence = 'here';
-          this.handOverSaved();
-        }
-      });
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.startLeaving();
+      } else if (
+        (event instanceof NavigationCancel ||
+          event instanceof NavigationError ||
+          event instanceof NavigationSkipped) &&
+        this.presence === 'leaving'
+      ) {
+        // Called off: the screen stays, and what was saved meanwhile must not wait for a return
+        // that will not come; a write made from the old progress would be refused as stale.
+        this.presence = 'here';
+        this.handOverSaved();
+      }
+    });
   }
 
   /** The screen is in front, taking taps. */
@@ -92,6 +94,23 @@ export class ScreenPresence {
   leave(): void {
     this.presence = 'away';
     this.dismissOverlays();
+  }
+
+  /**
+   * Opens the screen at `url` over this one once the next frame has been drawn, so what the last
+   * tap changed is seen first; nothing when this screen has been left meanwhile.
+   */
+  showNext(url: string, state: Record<string, unknown>): void {
+    // Ionic gives focus back to what had it when a screen is shown again; the control of the last
+    // tap means nothing then, and the screen's title should be read instead.
+    if (this.document.activeElement instanceof HTMLElement) {
+      this.document.activeElement.blur();
+    }
+    void this.afterNextPaint().then(() => {
+      if (this.here) {
+        void this.router.navigateByUrl(url, { state });
+      }
+    });
   }
 
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */

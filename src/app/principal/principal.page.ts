@@ -1,6 +1,5 @@
-import { Component, DOCUMENT, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
@@ -8,7 +7,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
 import type { Player, PlayerTeam } from '../../data/player';
-import { AFTER_NEXT_PAINT } from '../drawing/next-paint';
 import { PLAYER_TABLE } from '../game-data/player-table';
 import { HintSheetOpener } from '../hint-modal/hint-sheet-opener';
 import { HintServiceService } from '../hint-service.service';
@@ -47,7 +45,6 @@ interface Play {
   providers: [ScreenPresence, HintSheetOpener],
 })
 export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
-  private readonly router = inject(Router);
   private readonly platform = inject(NativeShell);
   private readonly storage = inject(SavedPlay);
   private readonly lettersProviderService = inject(LettersProviderService);
@@ -56,8 +53,6 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   private readonly navController = inject(NavController);
   private readonly presence = inject(ScreenPresence);
   private readonly hintSheet = inject(HintSheetOpener);
-  private readonly document = inject(DOCUMENT);
-  private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   readonly currentIndex = signal(0);
@@ -214,7 +209,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   }
 
   get_deductive_points(): number {
-    // The one diagnostic line the game writes: each time the deductions are worked out.
+    // Not debug output: the game's one diagnostic line, written each time the deductions are worked out.
     console.log('get deductive points');
     return deductionsFor(this.hints_solved, this.wrong_answers);
   }
@@ -247,7 +242,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       wrong_answers: this.wrong_answers,
     });
     if (saved) {
-      this.showResult(`/okmodal/${this.currentIndex()}`, result);
+      this.presence.showNext(`/okmodal/${this.currentIndex()}`, { ...result });
     }
   }
 
@@ -338,20 +333,6 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
         this.inputChanged(this.inputText());
       });
     }
-  }
-
-  private showResult(url: string, result: GuessResult): void {
-    // Ionic gives focus back to what had it when a screen is shown again; the key that ended this
-    // guess means nothing to the next player, whose title should be read instead.
-    if (this.document.activeElement instanceof HTMLElement) {
-      this.document.activeElement.blur();
-    }
-    // The last letter typed is drawn in its cell before the result screen comes over it.
-    void this.afterNextPaint().then(() => {
-      if (this.presence.here) {
-        void this.router.navigateByUrl(url, { state: result });
-      }
-    });
   }
 
   private acceptsInput(): boolean {
