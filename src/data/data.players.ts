@@ -700,7 +700,7 @@ export const PLAYERS: readonly Player[] = JSON.parse(`[
       { "name": "Sacramento Kings", "start": 2022 },
       { "name": "Indiana Pacers", "start": 2017, "end": 2022 },
       { "name": "Oklahoma City Thunder", "start": 2016, "end": 2017 },
-      { "name": "Unicaja", "start": 2012, "end": 2014 }
+      { "name": "Unicaja", "start": 2013, "end": 2014 }
     ]
   },
   {
