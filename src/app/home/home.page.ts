@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,13 +23,12 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly storage = inject(ProgressStore);
   private readonly shell = inject(NativeShell);
   private readonly navController = inject(NavController);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly players = inject(PLAYER_TABLE);
   private readonly preload = inject(GamePreload);
 
-  currentIndex = 0;
-  total_players = 0;
-  progress = 0;
+  readonly currentIndex = signal(0);
+  readonly total_players = this.players.length;
+  readonly progress = computed(() => guessedShare(this.currentIndex(), this.total_players));
   subscription?: () => void;
 
   constructor() {
@@ -42,17 +41,14 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
    * "PLAY!" while players are left; "RESTART GAME" once all are guessed, and also when the saved
    * index lies past a shorter table, so there is always a way back into the game.
    */
-  get startLabel(): string {
-    return tableStart(this.currentIndex, this.total_players) === 'play' ? 'PLAY!' : 'RESTART GAME';
-  }
+  readonly startLabel = computed(() =>
+    tableStart(this.currentIndex(), this.total_players) === 'play' ? 'PLAY!' : 'RESTART GAME',
+  );
 
   setUpVariables(): void {
-    this.total_players = this.players.length;
     this.storage.readIndex((saved) => {
       if (saved !== undefined) {
-        this.currentIndex = saved;
-        this.progress = guessedShare(saved, this.total_players);
-        this.changeDetector.markForCheck();
+        this.currentIndex.set(saved);
       }
     });
   }
@@ -83,7 +79,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
    * the first once the table is done) and its own components.
    */
   private prepareGameScreen(): void {
-    const player = this.players[this.currentIndex] ?? this.players[0];
+    const player = this.players[this.currentIndex()] ?? this.players[0];
     if (player) {
       this.preload.logos(player.teams.map((team) => team.name));
     }
