@@ -1,5 +1,4 @@
-import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,7 +8,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 
 import { GameIconComponent } from '../drawing/game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
@@ -42,15 +40,6 @@ import { PrincipalPage } from './principal.page';
     HintModalPage,
     SwipeDirective,
     KeyTouchDirective,
-  ],
-  providers: [
-    // Each controller defines its Ionic element as it is made. Made with this module, they are
-    // ready once the screen's code has loaded ahead on the idle home screen, not made by the tap
-    // that opens the screen.
-    provideEnvironmentInitializer(() => {
-      inject(AlertController);
-      inject(ModalController);
-    }),
   ],
 })
 export class PrincipalPageModule {}
