@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { GameIconComponent } from '../drawing/game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { KeyTouchDirective } from '../input/key-touch.directive';
+import { PressDirective } from '../input/press.directive';
 import { SwipeDirective } from '../input/swipe.directive';
 import { CareerComponent } from './career.component';
 import { LetterPanelComponent } from './letter-panel.component';
@@ -42,6 +43,7 @@ import { PrincipalPage } from './principal.page';
     HintModalPage,
     SwipeDirective,
     KeyTouchDirective,
+    PressDirective,
   ],
   providers: [
     // Each controller defines its Ionic element as it is made. Made with this module, they are
