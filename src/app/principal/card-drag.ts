@@ -13,7 +13,7 @@ const SETTLE_EASING = 'cubic-bezier(0.2, 0.8, 0.25, 1)';
 
 /** What the drag reads of the career it moves, and where it says which club it would settle on. */
 export interface DraggedCareer {
-  /** The club card, once it is drawn. */
+  /** The club card, if it is drawn. */
   card(): HTMLElement | undefined;
   shown(): number;
   clubs(): number;
@@ -28,6 +28,8 @@ export interface DraggedCareer {
  * card stays put and the club changes at once.
  */
 export class CardDrag implements SwipeFollower {
+  /** The card under way, found once as the finger lands. */
+  private card?: HTMLElement;
   private axis?: DragAxis;
   /** Where the card stood as the finger landed: a settle may still have been under way. */
   private base = 0;
@@ -44,6 +46,7 @@ export class CardDrag implements SwipeFollower {
   start(): void {
     this.still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
     this.axis = undefined;
+    this.card = this.career.card();
     this.base = this.offset = this.stopSettling();
   }
 
@@ -60,7 +63,7 @@ export class CardDrag implements SwipeFollower {
   end(direction: number | undefined): void {
     this.career.heading(undefined);
     const step = careerStepOf(direction);
-    const card = this.career.card();
+    const card = this.card;
     if (step && card && this.next(direction) !== undefined) {
       const from = enteringOffset(this.offset, card.offsetWidth, step);
       // The next club is drawn once the game screen has taken the swipe; it comes in from there.
@@ -82,15 +85,14 @@ export class CardDrag implements SwipeFollower {
   }
 
   private place(offset: number): void {
-    const card = this.career.card();
-    if (card) {
-      card.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
+    if (this.card) {
+      this.card.style.transform = offset === 0 ? '' : `translateX(${offset}px)`;
     }
   }
 
   /** Stops a settle still under way where it has got to, and says where that is. */
   private stopSettling(): number {
-    const card = this.career.card();
+    const card = this.card;
     const settling = this.settling;
     if (!card || !settling) {
       return 0;
@@ -103,7 +105,7 @@ export class CardDrag implements SwipeFollower {
   }
 
   private settle(from: number): void {
-    const card = this.career.card();
+    const card = this.card;
     this.offset = 0;
     this.place(0);
     if (!card || this.still || from === 0) {

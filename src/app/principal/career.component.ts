@@ -10,7 +10,6 @@ import {
   output,
   signal,
   untracked,
-  viewChild,
 } from '@angular/core';
 
 import { logoPath, type PlayerTeam } from '../../data/player';
@@ -49,12 +48,12 @@ export class CareerComponent {
   private readonly missing = signal<ReadonlySet<string>>(new Set());
   /** The club a drag under way would settle on, which the thumbnails' ring moves to. */
   private readonly heading = signal<number | undefined>(undefined);
-  private readonly clubCard = viewChild<ElementRef<HTMLElement>>('clubCard');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   /** Moves the club card with a finger dragging over either card. */
   readonly drag = new CardDrag(
     {
-      card: () => this.clubCard()?.nativeElement,
+      card: () => this.host.nativeElement.querySelector<HTMLElement>('.club-card') ?? undefined,
       shown: () => this.shown(),
       clubs: () => this.teams().length,
       heading: (team) => this.heading.set(team),
