@@ -23,13 +23,21 @@ test('home, game screen, alerts, hint sheet and result', async ({ page }, info) 
   await shoot(page, info, '02-game');
   await game.olderClub.click();
   await shoot(page, info, '03-game-older-club');
+  const card = await game.clubCard.boundingBox();
+  if (!card) {
+    throw new Error('no club card');
+  }
+  const finger = await holdFinger(page, game.clubCard, { x: 0.8, y: 0.5 });
+  await finger.move(-0.45 * card.width, 0);
+  await shoot(page, info, '03a-game-drag-half-way');
+  await finger.cancel();
 
   await page.goto(`${FIXTURE_URL}/principal`);
   await game.spell('DE LA');
   await shoot(page, info, '04-game-typing');
-  const finger = await holdFinger(page, game.key('T'));
+  const key = await holdFinger(page, game.key('T'));
   await shoot(page, info, '05-game-key-held');
-  await finger.cancel();
+  await key.cancel();
   await game.spell('EEEEEE');
   await shoot(page, info, '06-wrong-player-alert');
   await alert.tryAgain.click();

@@ -15,6 +15,8 @@ export async function swipe(
   dy: number,
   { steps = 8, from = { x: 0.5, y: 0.5 } }: SwipeOptions = {},
 ): Promise<void> {
+  // A finger aims at where the card stands, not at where it passes while it settles.
+  await target.evaluate((element) => Promise.allSettled(element.getAnimations().map((run) => run.finished)));
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to swipe on');
@@ -33,23 +35,47 @@ export async function swipe(
   await client.detach();
 }
 
-/** A finger resting on the middle of a control until it lifts, or a scroll takes the touch over. */
+/** A finger resting on a control until it lifts, or a scroll takes the touch over. */
 export interface HeldFinger {
+  /**
+   * Moves the finger to `dx`, `dy` from where it landed, in `steps` moves with `pause` ms between
+   * them: a pause makes the drag slow.
+   */
+  move(dx: number, dy: number, options?: { readonly steps?: number; readonly pause?: number }): Promise<void>;
   lift(): Promise<void>;
   cancel(): Promise<void>;
 }
 
-export async function holdFinger(page: Page, target: Locator): Promise<HeldFinger> {
+/** Lands a finger on `target`, in the middle or `from` shares of its width and height. */
+export async function holdFinger(
+  page: Page,
+  target: Locator,
+  from: { readonly x: number; readonly y: number } = { x: 0.5, y: 0.5 },
+): Promise<HeldFinger> {
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to touch');
   }
   const client: CDPSession = await page.context().newCDPSession(page);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const point = { x: box.x + box.width * from.x, y: box.y + box.height * from.y };
+  let at = { x: 0, y: 0 };
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  const move = async (dx: number, dy: number, { steps = 6, pause = 0 } = {}) => {
+    const start = at;
+    for (let step = 1; step <= steps; step++) {
+      at = { x: start.x + ((dx - start.x) * step) / steps, y: start.y + ((dy - start.y) * step) / steps };
+      await client.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: point.x + at.x, y: point.y + at.y }],
+      });
+      if (pause > 0) {
+        await page.waitForTimeout(pause);
+      }
+    }
+  };
   const end = async (type: 'touchEnd' | 'touchCancel') => {
     await client.send('Input.dispatchTouchEvent', { type, touchPoints: [] });
     await client.detach();
   };
-  return { lift: () => end('touchEnd'), cancel: () => end('touchCancel') };
+  return { move, lift: () => end('touchEnd'), cancel: () => end('touchCancel') };
 }

@@ -1,10 +1,20 @@
 import { Injectable } from '@angular/core';
 
+import type { CareerDirection } from './rules/career';
+
 /** Direction codes of a reported swipe. */
 export const swipeDirection = { left: 2, right: 4, up: 8, down: 16 } as const;
 
 export interface SwipeEvent {
   readonly direction: number;
+}
+
+/** The step through a career a swipe makes: the clubs are drawn older to the left. */
+export function careerStepOf(direction: number | undefined): CareerDirection | undefined {
+  if (direction === swipeDirection.left) {
+    return 'forward';
+  }
+  return direction === swipeDirection.right ? 'back' : undefined;
 }
 
 /** App-wide settings of the swipe recogniser: swipes are recognised in all four directions. */

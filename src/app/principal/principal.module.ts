@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { GameIconComponent } from '../drawing/game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { KeyTouchDirective } from '../input/key-touch.directive';
+import { PressDirective } from '../input/press.directive';
 import { SwipeDirective } from '../input/swipe.directive';
 import { CareerComponent } from './career.component';
 import { LetterPanelComponent } from './letter-panel.component';
@@ -40,6 +41,7 @@ import { PrincipalPage } from './principal.page';
     HintModalPage,
     SwipeDirective,
     KeyTouchDirective,
+    PressDirective,
   ],
 })
 export class PrincipalPageModule {}

@@ -23,7 +23,7 @@ import type { GuessResult } from '../rules/guess-result';
 import { isBought } from '../rules/hint-answers';
 import type { ProgressUpdate } from '../rules/progress-format';
 import { deductionsFor, pointsEarned } from '../rules/scoring';
-import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { careerStepOf, type SwipeEvent } from '../swipe-gesture.config';
 
 /**
  * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
@@ -158,10 +158,9 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   }
 
   swipeEvent(event: SwipeEvent): void {
-    if (event.direction === swipeDirection.left) {
-      this.arrow_click('forward');
-    } else if (event.direction === swipeDirection.right) {
-      this.arrow_click('back');
+    const step = careerStepOf(event.direction);
+    if (step) {
+      this.arrow_click(step);
     }
   }
 
