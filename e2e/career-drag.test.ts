@@ -85,10 +85,10 @@ test.describe('the club card under a dragging finger', () => {
     const xs = await recordedCard(game.clubCard);
     const leftmost = xs.indexOf(Math.min(...xs));
     // The older club starts about a card's width to the left of where the finger left the card.
-    expect(xs[leftmost]).toBeLessThan(rest - 150);
+    expect(Math.min(...xs)).toBeLessThan(rest - 150);
     const settling = xs.slice(leftmost);
     expect(settling.length).toBeGreaterThan(3);
-    settling.slice(1).forEach((x, frame) => expect(x).toBeGreaterThanOrEqual(settling[frame] - 0.5));
+    settling.slice(1).forEach((x, frame) => expect(x).toBeGreaterThanOrEqual((settling[frame] ?? x) - 0.5));
     expect(xs.at(-1)).toBeCloseTo(rest, 0);
     expect(await ringedColumn(game)).toBe(4);
   });
