@@ -326,7 +326,13 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     // The last letter typed is drawn in its cell before the result screen comes over it.
     void this.afterNextPaint().then(() => {
       if (this.presence.here) {
-        void this.router.navigateByUrl(url, { state: result });
+        void this.router.navigateByUrl(url, { state: result }).then((shown) => {
+          // The result screen could not come (its code did not arrive) and this screen stays in
+          // front: the guess is saved, so play goes on here with the next player.
+          if (!shown && this.presence.here) {
+            this.setUpVariables();
+          }
+        });
       }
     });
   }
