@@ -13,10 +13,14 @@ export async function setDefaultFontScale(page: Page, scale: number): Promise<vo
 
 /**
  * Collects into `problems` every uncaught error, console error (a refusal by the page's content
- * security policy among them) and failed request of `page`, except the pictures named in
- * `allowMissing`.
+ * security policy among them) and failed request of `page`, except those of the files named in
+ * `allowMissing`: a picture missing on purpose, or a file a test cuts off.
  */
 export function watchForProblems(page: Page, problems: string[], allowMissing: readonly string[] = []): void {
+  const allowed = (url: string) => {
+    const path = decodeURIComponent(new URL(url).pathname);
+    return allowMissing.some((file) => path.endsWith(file));
+  };
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
     // Failed loads are judged by their responses below, where a wanted miss can be told apart.
@@ -25,22 +29,21 @@ export function watchForProblems(page: Page, problems: string[], allowMissing: r
     }
   });
   page.on('response', (response) => {
-    const path = decodeURIComponent(new URL(response.url()).pathname);
-    if (response.status() >= 400 && !allowMissing.some((allowed) => path.endsWith(allowed))) {
-      problems.push(`${response.status()}: ${path}`);
+    if (response.status() >= 400 && !allowed(response.url())) {
+      problems.push(`${response.status()}: ${decodeURIComponent(new URL(response.url()).pathname)}`);
     }
   });
   page.on('requestfailed', (request) => {
     // A reload or a navigation cancels the loads still under way; that is no failure.
-    if (request.failure()?.errorText !== 'net::ERR_ABORTED') {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED' && !allowed(request.url())) {
       problems.push(`failed: ${request.url()}`);
     }
   });
 }
 
 /**
- * Every test fails on an uncaught error, a console error, or a failed request, except the
- * picture a test names as missing on purpose.
+ * Every test fails on an uncaught error, a console error, or a failed request, except those of
+ * the files a test names as missing or cut off on purpose.
  */
 export const test = base.extend<{ allowMissing: string[]; fontScale: number; problems: string[] }>({
   allowMissing: [[], { option: true }],

@@ -2,6 +2,7 @@ import { NgModule, inject } from '@angular/core';
 import { type CanActivateFn, PreloadAllModules, Router, RouterModule, type Routes } from '@angular/router';
 
 import { isGuessResult } from './rules/guess-result';
+import { screenCode } from './navigation/screen-load-recovery';
 
 /**
  * The result screen only makes sense right after a guess on the game screen below it; a reload
@@ -16,24 +17,36 @@ export const guessResultGuard: CanActivateFn = () => {
 export const routes: Routes = [
   {
     path: 'home',
-    loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule),
+    loadChildren: screenCode(() => import('./home/home.module').then((m) => m.HomePageModule)),
   },
   { path: '', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'principal',
-    loadChildren: () => import('./principal/principal.module').then((m) => m.PrincipalPageModule),
+    loadChildren: screenCode(() => import('./principal/principal.module').then((m) => m.PrincipalPageModule)),
   },
   {
     path: 'okmodal/:counter',
     canActivate: [guessResultGuard],
-    loadChildren: () => import('./okmodal/okmodal.module').then((m) => m.OkmodalPageModule),
+    // Opened only over the guess it shows: without its code, the guess being saved, the page opens
+    // again on the game screen below.
+    loadChildren: screenCode(
+      () => import('./okmodal/okmodal.module').then((m) => m.OkmodalPageModule),
+      'the screen in front',
+    ),
   },
   // Only a typed or stale address in a browser gets here.
   { path: '**', redirectTo: 'home' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      // A move that fails answers false to the screen that asked for it, which then goes on as it
+      // was; what failed is dealt with by the screen load recovery.
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,4 +1,10 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -9,6 +15,7 @@ import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-
 
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { ScreenLoadRecovery } from './navigation/screen-load-recovery';
 import { SwipeGestureConfig } from './swipe-gesture.config';
 
 // The start-up bundle imports Ionic by its entry points, never through the package's index: the
@@ -43,6 +50,8 @@ const pageTransition: AnimationBuilder = (
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     SwipeGestureConfig,
+    // From before the first screen's code is fetched.
+    provideAppInitializer(() => inject(ScreenLoadRecovery).watch()),
   ],
   bootstrap: [AppComponent],
 })

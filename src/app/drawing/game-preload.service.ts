@@ -13,6 +13,12 @@ const GAME_SCREEN = 'app-principal';
 const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
 
 /**
+ * The result screen's check, fetched with the first player's pictures rather than at the first
+ * correct guess, which may be made offline.
+ */
+const RESULT_CHECK = 'assets/images/green_check.png';
+
+/**
  * Gets ready, while the home screen is idle, what the first game screen needs: the club pictures it
  * is about to show, so neither the tap that opens it nor a step through a career waits for them,
  * and its own Ionic components. The pictures of the last call stay referenced, which keeps them
@@ -25,14 +31,15 @@ export class GamePreload {
 
   logos(clubs: readonly string[]): void {
     const next = new Map<string, HTMLImageElement>();
-    for (const club of clubs) {
-      let picture = this.pictures.get(club);
-      if (!picture) {
+    for (const path of [RESULT_CHECK, ...clubs.map(logoPath)]) {
+      let picture = this.pictures.get(path);
+      // One that failed (offline, say) is fetched again.
+      if (!picture || (picture.complete && picture.naturalWidth === 0)) {
         picture = new Image();
         picture.decoding = 'async';
-        picture.src = logoPath(club);
+        picture.src = path;
       }
-      next.set(club, picture);
+      next.set(path, picture);
     }
     this.pictures = next;
   }

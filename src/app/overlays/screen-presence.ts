@@ -98,19 +98,21 @@ export class ScreenPresence {
 
   /**
    * Opens the screen at `url` over this one once the next frame has been drawn, so what the last
-   * tap changed is seen first; nothing when this screen has been left meanwhile.
+   * tap changed is seen first; nothing when this screen has been left meanwhile. True when the
+   * other screen could not come (its code did not arrive) and this one is still in front.
    */
-  showNext(url: string, state: Record<string, unknown>): void {
+  async showNext(url: string, state: Record<string, unknown>): Promise<boolean> {
     // Ionic gives focus back to what had it when a screen is shown again; the control of the last
     // tap means nothing then, and the screen's title should be read instead.
     if (this.document.activeElement instanceof HTMLElement) {
       this.document.activeElement.blur();
     }
-    void this.afterNextPaint().then(() => {
-      if (this.here) {
-        void this.router.navigateByUrl(url, { state });
-      }
-    });
+    await this.afterNextPaint();
+    if (!this.here) {
+      return false;
+    }
+    const shown = await this.router.navigateByUrl(url, { state });
+    return !shown && this.here;
   }
 
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */

@@ -14,6 +14,7 @@ import {
 
 import { logoPath, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../drawing/game-preload.service';
+import { fileMissing } from '../drawing/missing-file';
 import { SwipeGestureConfig, type SwipeEvent } from '../swipe-gesture.config';
 import { canStep, type CareerDirection } from '../rules/career';
 import { CardDrag } from './card-drag';
@@ -44,8 +45,12 @@ export class CareerComponent {
   readonly teamChosen = output<number>();
   readonly swiped = output<SwipeEvent>();
 
-  /** Clubs whose picture failed to load: they show name and years only, without a broken image. */
-  private readonly missing = signal<ReadonlySet<string>>(new Set());
+  /**
+   * Clubs whose picture failed to load: they show name and years only, without a broken image.
+   * `missing` when the server has no such file, for good; `unreachable` otherwise, until the
+   * network comes back or the player moves to another club, when the picture is asked for again.
+   */
+  private readonly failed = signal<ReadonlyMap<string, 'missing' | 'unreachable'>>(new Map());
   /** The club a drag under way would settle on, which the thumbnails' ring moves to. */
   private readonly heading = signal<number | undefined>(undefined);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -70,6 +75,15 @@ export class CareerComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.drag.destroy());
+    // A picture that could not be fetched is asked for again once the player moves on.
+    effect(() => {
+      this.teams();
+      this.shown();
+      untracked(() => this.forgetUnreachable());
+    });
+    const retry = () => this.forgetUnreachable();
+    window.addEventListener('online', retry);
+    inject(DestroyRef).onDestroy(() => window.removeEventListener('online', retry));
     // A career is browsed in moments: its pictures load with the player, not on each step.
     effect(() => {
       const clubs = this.teams().map((team) => team.name);
@@ -87,10 +101,27 @@ export class CareerComponent {
   }
 
   hasLogo(club: string): boolean {
-    return !this.missing().has(club);
+    return !this.failed().has(club);
   }
 
+  /** The picture of `club` did not load: hidden at once, and for good if the server lacks it. */
   logoMissing(club: string): void {
-    this.missing.update((missing) => new Set(missing).add(club));
+    this.markFailed(club, 'unreachable');
+    void fileMissing(logoPath(club)).then((missing) => {
+      if (missing) {
+        this.markFailed(club, 'missing');
+      }
+    });
+  }
+
+  private markFailed(club: string, why: 'missing' | 'unreachable'): void {
+    this.failed.update((failed) => new Map(failed).set(club, why));
+  }
+
+  private forgetUnreachable(): void {
+    const failed = this.failed();
+    if ([...failed.values()].includes('unreachable')) {
+      this.failed.set(new Map([...failed].filter(([, why]) => why === 'missing')));
+    }
   }
 }

@@ -1,6 +1,12 @@
 import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, NavigationStart, Router, type Event as RouterEvent } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationError,
+  NavigationStart,
+  Router,
+  type Event as RouterEvent,
+} from '@angular/router';
 import { Subject } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -425,6 +431,22 @@ describe('the game screen', () => {
       expect(page.inputText()).toBe('TEST');
       page.ionViewWillEnter();
       await settle();
+      expect(page.currentIndex()).toBe(1);
+      expect(page.inputTextArray()).toEqual(['', '', '', '', '']);
+      await type(page, 'D');
+      expect(page.inputText()).toBe('D');
+    });
+
+    it('plays on with the next player here when the result screen cannot come', async () => {
+      const { page, router, local } = await openGame();
+      router.navigateByUrl.mockImplementation(() => {
+        router.events.next(new NavigationStart(1, '/okmodal/1'));
+        router.events.next(new NavigationError(1, '/okmodal/1', new Error('no code')));
+        return Promise.resolve(false);
+      });
+      await type(page, 'TEST');
+      expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+      expect(local.values.get('currentIndex')).toBe('1');
       expect(page.currentIndex()).toBe(1);
       expect(page.inputTextArray()).toEqual(['', '', '', '', '']);
       await type(page, 'D');

@@ -241,7 +241,12 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       wrong_answers: this.wrong_answers,
     });
     if (saved) {
-      this.presence.showNext(`/okmodal/${this.currentIndex()}`, { ...result });
+      void this.presence.showNext(`/okmodal/${this.currentIndex()}`, { ...result }).then((stayed) => {
+        // The result screen could not come: the guess is saved, so play goes on here.
+        if (stayed) {
+          this.setUpVariables();
+        }
+      });
     }
   }
 
