@@ -690,6 +690,16 @@ describe('the game screen', () => {
       });
     });
 
+    it('asks one restart question when the other page saves twice while the first is being made', async () => {
+      const { local, alerts } = await openGame();
+      for (const index of ['3', '4']) {
+        local.values.set('currentIndex', index);
+        window.dispatchEvent(new StorageEvent('storage'));
+      }
+      await settle();
+      expect(alerts.alerts.map((alert) => alert.presented)).toEqual([false, true]);
+    });
+
     it('shows no sheet made for the progress it had before the news came', async () => {
       const { page, local, modals } = await openGame();
       modals.holdCreate = true;

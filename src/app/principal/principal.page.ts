@@ -309,6 +309,11 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
         },
       }),
     );
+    // Another page's progress may have come while it was made: its own question, if any, counts.
+    if (this.play !== asked) {
+      alert.remove();
+      return;
+    }
     await this.presence.present(alert);
   }
 
