@@ -26,15 +26,19 @@ import { isBought } from '../rules/hint-answers';
 import type { ProgressUpdate } from '../rules/progress-format';
 import { deductionsFor, pointsEarned } from '../rules/scoring';
 import { swipeDirection, type SwipeEvent } from '../swipe-gesture.config';
+import { AnswerMotion } from './answer-motion';
+import type { AnswerLook } from './letter-panel.component';
 
 /**
  * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
  * its way (a guess on the placeholder first player would overwrite it), `guessed` from a correct
- * guess until the next player is set up (a tap is not checked against him unseen). Each change
- * makes a new record, so a sheet knows whether play is still where it was opened.
+ * guess until the next player is set up (a tap is not checked against him unseen), `wrong` while a
+ * wrong answer stands in its cells until its alert is up (a tap would change the answer the alert
+ * names). Each change makes a new record, so a sheet knows whether play is still where it was
+ * opened.
  */
 interface Play {
-  readonly name: 'loading' | 'playing' | 'guessed';
+  readonly name: 'loading' | 'playing' | 'guessed' | 'wrong';
 }
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
@@ -43,7 +47,7 @@ interface Play {
   templateUrl: './principal.page.html',
   styleUrl: './principal.page.scss',
   standalone: false,
-  providers: [ScreenPresence, HintSheetOpener],
+  providers: [ScreenPresence, HintSheetOpener, AnswerMotion],
 })
 export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly router = inject(Router);
@@ -57,6 +61,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   private readonly hintSheet = inject(HintSheetOpener);
   private readonly document = inject(DOCUMENT);
   private readonly afterNextPaint = inject(AFTER_NEXT_PAINT);
+  private readonly motion = inject(AnswerMotion);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   readonly currentIndex = signal(0);
@@ -66,6 +71,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   /** The answer typed so far; each change is checked once the tap that made it has been handled. */
   readonly inputText = signal('');
   readonly inputTextArray = signal<readonly string[]>([]);
+  readonly answerLook = signal<AnswerLook>('typing');
   readonly hints: readonly Hint[] = this._hintServiceService.hints;
   hints_solved: Hint[] = [];
   wrong_answers = 0;
@@ -119,6 +125,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     }
     this.setInputText('');
     this.inputTextArray.set([]);
+    this.answerLook.set('typing');
     if (start !== 'play') {
       this.currentIndex.set(0);
       this.total_points.set(0);
@@ -134,7 +141,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       this.panelPlayer = player;
       this.lettersProviderService.getPanelLetters(player.name);
     }
-    if (this.play.name === 'guessed') {
+    if (this.play.name === 'guessed' || this.play.name === 'wrong') {
       this.play = { name: 'playing' };
     }
   }
@@ -194,10 +201,11 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   wrong_answer(): void {
     this.platform.notifyError();
-    this.newInputTextArray();
     this.wrong_answers += 1;
     if (this.write_wrong_answers_storage()) {
       void this.presentAlert();
+    } else {
+      this.newInputTextArray();
     }
   }
 
@@ -235,7 +243,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       wrong_answers: this.wrong_answers,
     });
     if (saved) {
-      this.showResult(`/okmodal/${this.currentIndex()}`, result);
+      this.showResult(`/okmodal/${this.currentIndex()}`, result, this.currentIndex() === this.players.length);
     }
   }
 
@@ -277,10 +285,27 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     });
   }
 
+  /**
+   * The wrong answer stands in its cells, shaking, then the cells empty and its alert comes. Taps
+   * meanwhile type nothing. When another page's progress has been taken meanwhile, its cells stand
+   * instead and no alert comes: it would name an answer of the progress this screen has left.
+   */
   async presentAlert(): Promise<void> {
+    const wrong: Play = { name: 'wrong' };
+    this.play = wrong;
+    this.answerLook.set('wrong');
+    await this.motion.wrongAnswer();
+    if (this.play !== wrong) {
+      return;
+    }
+    this.answerLook.set('typing');
+    this.newInputTextArray();
     const alert = await this.alertController.create(wrongPlayerAlert(this.inputText()));
     await this.presence.present(alert);
     this.setInputText('');
+    if (this.play === wrong) {
+      this.play = { name: 'playing' };
+    }
   }
 
   async presentAlertConfirmRestartGame(): Promise<void> {
@@ -317,14 +342,16 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     }
   }
 
-  private showResult(url: string, result: GuessResult): void {
+  private showResult(url: string, result: GuessResult, lastOfTable: boolean): void {
     // Ionic gives focus back to what had it when a screen is shown again; the key that ended this
     // guess means nothing to the next player, whose title should be read instead.
     if (this.document.activeElement instanceof HTMLElement) {
       this.document.activeElement.blur();
     }
-    // The last letter typed is drawn in its cell before the result screen comes over it.
-    void this.afterNextPaint().then(() => {
+    // The last letter typed is drawn in its cell, and the cells pop, before the result screen
+    // comes over them.
+    this.answerLook.set('guessed');
+    void Promise.all([this.afterNextPaint(), this.motion.guessed(lastOfTable)]).then(() => {
       if (this.presence.here) {
         void this.router.navigateByUrl(url, { state: result });
       }
