@@ -11,7 +11,7 @@ import {
 import { screens } from '../support/screens';
 import { browserStore, deviceStore, seedBrowserStore, type SavedTexts } from '../support/stores';
 import { expect, test } from '../support/test';
-import { atRest, openWatchedGame, seen, watch } from './reliability';
+import { atRest, openWatchedGame, seen, untilStill, watch } from './reliability';
 
 // The player after SOLO has a club without a picture.
 test.use({ baseURL: FIXTURE_URL, allowMissing: [MISSING_LOGO] });
@@ -244,6 +244,8 @@ test.describe('letter keys tapped on every frame of a transition', () => {
       await transition.before(page);
       await transition.start(page);
       await tapKeysFor(page, 700);
+      // A wrong answer the last taps typed has its alert come once it has stood in its cells.
+      await untilStill(page);
       await transition.after(page);
       const most = await seen(page);
       expect(most.results).toBeLessThanOrEqual(1);
