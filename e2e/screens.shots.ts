@@ -4,13 +4,47 @@ import { FIXTURE_URL, GAME_URL } from './support/builds';
 import { MISSING_LOGO } from './support/fixture-table';
 import { screens } from './support/screens';
 import { seedBrowserStore } from './support/stores';
-import { test } from './support/test';
+import { expect, test } from './support/test';
 import { holdFinger } from './support/touch';
 
 async function shoot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // Let transitions and pictures settle before the picture is taken.
+  // Let transitions, pictures and the result screen's count settle before the picture is taken;
+  // motion held on purpose stays where it is.
   await page.waitForTimeout(600);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
   await page.screenshot({ path: `tmp/screenshots/${info.project.name}/${name}.png` });
+}
+
+/**
+ * Holds the motion of what `selector` finds `ms` into it (past any delay of its own), for a
+ * picture of that moment; `release` lets it go on.
+ */
+async function holdMotion(
+  page: Page,
+  selector: string,
+  ms: number,
+): Promise<{ release: () => Promise<void> }> {
+  const hold = (held: { selector: string; ms: number; play: boolean }) => {
+    for (const element of document.querySelectorAll(held.selector)) {
+      for (const animation of element.getAnimations()) {
+        if (held.play) {
+          animation.play();
+        } else {
+          animation.pause();
+          animation.currentTime = Number(animation.effect?.getTiming().delay ?? 0) + held.ms;
+        }
+      }
+    }
+  };
+  await page.evaluate(hold, { selector, ms, play: false });
+  return { release: () => page.evaluate(hold, { selector, ms, play: true }) };
 }
 
 test.use({ allowMissing: [MISSING_LOGO] });
@@ -38,7 +72,12 @@ test('home, game screen, alerts, hint sheet and result', async ({ page }, info) 
   const key = await holdFinger(page, game.key('T'));
   await shoot(page, info, '05-game-key-held');
   await key.cancel();
-  await game.spell('EEEEEE');
+  await game.spell('EEEEE');
+  await game.key('E').click();
+  // At the shake's first swing to the left.
+  const shake = await holdMotion(page, 'app-principal .cells', 50);
+  await shoot(page, info, '06a-wrong-answer-shake');
+  await shake.release();
   await shoot(page, info, '06-wrong-player-alert');
   await alert.tryAgain.click();
   await game.help.click();
@@ -50,7 +89,12 @@ test('home, game screen, alerts, hint sheet and result', async ({ page }, info) 
   await hints.button(3).click();
   await shoot(page, info, '09-hint-sheet-all-bought');
   await hints.exit.click();
-  await game.spell('DE LA TORRE');
+  await game.spell('DE LA TORR');
+  await game.key('E').click();
+  // At the height of each cell's pop.
+  const pop = await holdMotion(page, 'app-principal .cell', 80);
+  await shoot(page, info, '10a-guess-celebration');
+  await pop.release();
   await shoot(page, info, '10-result');
 });
 
@@ -59,6 +103,11 @@ test('the end of the table and the special players', async ({ page }, info) => {
   await seedBrowserStore(page, { currentIndex: '4', total_points: '380' });
   await page.goto(`${FIXTURE_URL}/principal`);
   await game.spell('LAST');
+  await expect(result.title).toBeVisible();
+  // The table's last check on its turn, the count on its way.
+  const finale = await holdMotion(page, 'app-okmodal .green-check, app-okmodal .added-points', 300);
+  await shoot(page, info, '11a-result-last-counting');
+  await finale.release();
   await shoot(page, info, '11-result-last');
   await result.restart.click();
   await shoot(page, info, '12-result-restart-question');
@@ -74,6 +123,12 @@ test('the end of the table and the special players', async ({ page }, info) => {
   await page.goto(`${FIXTURE_URL}/principal`);
   await game.spell('MONTGOMERYSMIT');
   await shoot(page, info, '16-game-fifteen-letters');
+  await game.key('H').click();
+  await expect(result.title).toBeVisible();
+  // The check just past its largest, the count on its way.
+  const count = await holdMotion(page, 'app-okmodal .green-check, app-okmodal .added-points', 250);
+  await shoot(page, info, '16a-result-counting');
+  await count.release();
 });
 
 test('the longest title, late in the game', async ({ page }, info) => {

@@ -8,7 +8,7 @@ import {
   nativeCalls,
   runAsInstalledApp,
 } from '../support/native-bridge';
-import { atRest, openWatchedGame, seen, watch } from '../support/reliability';
+import { atRest, openWatchedGame, seen, untilStill, watch } from '../support/reliability';
 import { screens } from '../support/screens';
 import {
   browserStore,
@@ -245,6 +245,8 @@ test.describe('letter keys tapped on every frame of a transition', () => {
       await transition.before(page);
       await transition.start(page);
       await tapKeysFor(page, 700);
+      // A wrong answer the last taps typed has its alert come once it has stood in its cells.
+      await untilStill(page);
       await transition.after(page);
       const most = await seen(page);
       expect(most.results).toBeLessThanOrEqual(1);

@@ -97,22 +97,23 @@ export class ScreenPresence {
   }
 
   /**
-   * Opens the screen at `url` over this one once the next frame has been drawn, so what the last
-   * tap changed is seen first; nothing when this screen has been left meanwhile. True when the
-   * other screen could not come (its code did not arrive) and this one is still in front.
+   * Opens the screen at `url` over this one once the next frame has been drawn and `shown` has
+   * settled, so what the last tap changed is seen first; nothing when this screen has been left
+   * meanwhile. True when the other screen could not come (its code did not arrive) and this one is
+   * still in front.
    */
-  async showNext(url: string, state: Record<string, unknown>): Promise<boolean> {
+  async showNext(url: string, state: Record<string, unknown>, shown?: Promise<unknown>): Promise<boolean> {
     // Ionic gives focus back to what had it when a screen is shown again; the control of the last
     // tap means nothing then, and the screen's title should be read instead.
     if (this.document.activeElement instanceof HTMLElement) {
       this.document.activeElement.blur();
     }
-    await this.afterNextPaint();
+    await Promise.all([this.afterNextPaint(), shown]);
     if (!this.here) {
       return false;
     }
-    const shown = await this.router.navigateByUrl(url, { state });
-    return !shown && this.here;
+    const opened = await this.router.navigateByUrl(url, { state });
+    return !opened && this.here;
   }
 
   /** Shows an alert or the sheet as this screen's own; false when another screen is taking over. */

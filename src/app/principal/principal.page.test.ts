@@ -33,6 +33,7 @@ import { ScreenPresence } from '../overlays/screen-presence';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
 import { WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
+import { AnswerMotion } from './answer-motion';
 import { PrincipalPage } from './principal.page';
 
 const TABLE: readonly [Player, Player, Player] = [
@@ -58,6 +59,15 @@ interface Options {
   readonly early?: boolean;
   /** Stands for the wait until the next frame has been drawn; at once unless given. */
   readonly afterNextPaint?: () => Promise<void>;
+  /** Stand for the shake of a wrong answer and the pop of a correct guess; over at once unless given. */
+  readonly wrongAnswerMotion?: () => Promise<void>;
+  readonly guessMotion?: (lastOfTable: boolean) => Promise<void>;
+}
+
+/** A wait that ends when the test says so. */
+function held(): { readonly wait: () => Promise<void>; readonly end: () => void } {
+  let end = (): void => undefined;
+  return { wait: () => new Promise<void>((resolve) => (end = resolve)), end: () => end() };
 }
 
 /** A game screen on fakes of the platform, entered the way the screen stack enters it. */
@@ -76,6 +86,10 @@ async function openGame(options: Options = {}) {
   const router = { navigateByUrl: vi.fn(() => Promise.resolve(true)), events: new Subject<RouterEvent>() };
   const location = { back: vi.fn() };
   const navController = { navigateBack: vi.fn(() => Promise.resolve(true)) };
+  const motion = {
+    wrongAnswer: options.wrongAnswerMotion ?? (() => Promise.resolve()),
+    guessed: vi.fn(options.guessMotion ?? (() => Promise.resolve())),
+  };
   TestBed.configureTestingModule({
     providers: [
       { provide: NativeShell, useValue: shell },
@@ -90,6 +104,7 @@ async function openGame(options: Options = {}) {
       HintSheetOpener,
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
       { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
+      { provide: AnswerMotion, useValue: motion },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PrincipalPage());
@@ -120,6 +135,7 @@ async function openGame(options: Options = {}) {
     router,
     location,
     navController,
+    motion,
     panel,
     hints,
     buyOnSheet,
@@ -303,12 +319,51 @@ describe('the game screen', () => {
   });
 
   describe('a wrong answer', () => {
-    it('empties the cells at once, saves the count, and clears the answer once the alert is up', async () => {
+    it('stands in its cells while it shakes, typing nothing and opening no sheet; its count is saved at once', async () => {
+      const shake = held();
+      const { page, local, alerts, modals } = await openGame({ wrongAnswerMotion: shake.wait });
+      await type(page, 'TES');
+      page.addLetter('x');
+      await settle();
+      expect(page.inputTextArray()).toEqual(['T', 'E', 'S', 'x']);
+      expect(page.answerLook()).toBe('wrong');
+      expect(local.values.get('wrong_answers')).toBe('1');
+      page.deleteLetter();
+      await type(page, 'T');
+      await page.presentModal();
+      expect(page.inputTextArray()).toEqual(['T', 'E', 'S', 'x']);
+      expect(modals.modals).toEqual([]);
+      expect(alerts.alerts).toEqual([]);
+      shake.end();
+      await settle();
+      expect(page.inputTextArray()).toEqual(['', '', '', '']);
+      expect(page.answerLook()).toBe('typing');
+      expect(alerts.alerts.map((alert) => alert.options.header)).toEqual(['TESX']);
+      expect(local.values.get('wrong_answers')).toBe('1');
+    });
+
+    it('shows no alert when another tab saved while it shook, and takes that progress', async () => {
+      const shake = held();
+      const { page, local, alerts } = await openGame({ wrongAnswerMotion: shake.wait });
+      await type(page, 'TESX');
+      local.values.set('currentIndex', '2');
+      window.dispatchEvent(new StorageEvent('storage'));
+      await settle();
+      shake.end();
+      await settle();
+      expect(alerts.alerts).toEqual([]);
+      expect(page.currentIndex()).toBe(2);
+      expect([page.inputTextArray(), page.answerLook()]).toEqual([['', '', '', ''], 'typing']);
+      await type(page, 'LAST');
+      expect(local.values.get('currentIndex')).toBe('3');
+    });
+
+    it('then empties the cells, shows its alert, and clears the answer once the alert is up', async () => {
       const { page, local, alerts } = await openGame();
       await type(page, 'TES');
       page.addLetter('x');
       expect(page.inputText()).toBe('TESx');
-      await Promise.resolve();
+      await settle();
       expect(page.inputTextArray()).toEqual(['', '', '', '']);
       expect(page.wrong_answers).toBe(1);
       expect(local.values.get('wrong_answers')).toBe('1');
@@ -379,6 +434,33 @@ describe('the game screen', () => {
       expect(log.mock.calls).toEqual([['get deductive points'], ['get deductive points']]);
     });
 
+    it.each([
+      { what: 'the first player', saved: '0', name: 'TEST', lastOfTable: false },
+      { what: "the table's last player", saved: '2', name: 'LAST', lastOfTable: true },
+    ])(
+      'pops the cells of $what, saved already, before the result screen; typing nothing meanwhile',
+      async ({ saved, name, lastOfTable }) => {
+        const pop = held();
+        const { page, router, local, modals, motion } = await openGame({
+          saved: { currentIndex: saved },
+          guessMotion: pop.wait,
+        });
+        await type(page, name);
+        expect(motion.guessed).toHaveBeenCalledWith(lastOfTable);
+        expect([page.inputTextArray().join(''), page.answerLook()]).toEqual([name, 'guessed']);
+        expect(local.values.get('currentIndex')).toBe(String(Number(saved) + 1));
+        page.deleteLetter();
+        await type(page, 'X');
+        await page.presentModal();
+        expect(modals.modals).toEqual([]);
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        pop.end();
+        await settle();
+        expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+        expect(page.inputTextArray().join('')).toBe(name);
+      },
+    );
+
     it('opens the result screen only once the full surname has been drawn, typing nothing meanwhile', async () => {
       let drawn = (): void => undefined;
       const { page, router, local } = await openGame({
@@ -397,17 +479,18 @@ describe('the game screen', () => {
       expect(router.navigateByUrl).toHaveBeenCalledWith('/okmodal/1', expect.anything());
     });
 
-    it('opens no result screen when the screen is left before the surname has been drawn', async () => {
-      let drawn = (): void => undefined;
-      const { page, router } = await openGame({
-        afterNextPaint: () => new Promise<void>((resolve) => (drawn = resolve)),
-      });
-      await type(page, 'TEST');
-      page.ionViewWillLeave();
-      drawn();
-      await settle();
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-    });
+    it.each(['afterNextPaint', 'guessMotion'] as const)(
+      'opens no result screen when the screen is left before the surname has been drawn and popped (%s)',
+      async (wait) => {
+        const drawn = held();
+        const { page, router } = await openGame({ [wait]: drawn.wait });
+        await type(page, 'TEST');
+        page.ionViewWillLeave();
+        drawn.end();
+        await settle();
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      },
+    );
 
     it('sends the four writes of a guess to the device at once, so a stop cannot keep half of them', async () => {
       const { page, device } = await openGame({ installed: true, saved: { currentIndex: '0' } });

@@ -24,16 +24,20 @@ import { isBought } from '../rules/hint-answers';
 import type { ProgressUpdate } from '../rules/progress-format';
 import { deductionsFor, pointsEarned } from '../rules/scoring';
 import { careerStepOf, type SwipeEvent } from '../swipe-gesture.config';
+import { AnswerMotion } from './answer-motion';
+import type { AnswerLook } from './letter-panel.component';
 
 /**
  * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
  * its way (a guess on the placeholder first player would overwrite it), `asking` while the restart
- * question waits for an answer (nothing of the restart is saved before "Restart game"), `guessed`
- * from a correct guess until the next player is set up (a tap is not checked against him unseen).
- * Each change makes a new record, so a sheet knows whether play is still where it was opened.
+ * question waits for an answer (nothing of the restart is saved before "Restart game"), `wrong`
+ * while a wrong answer stands in its cells until its alert is up (a tap would change the answer
+ * the alert names), `guessed` from a correct guess until the next player is set up (a tap is not
+ * checked against him unseen). Each change makes a new record, so a sheet knows whether play is
+ * still where it was opened.
  */
 interface Play {
-  readonly name: 'loading' | 'asking' | 'playing' | 'guessed';
+  readonly name: 'loading' | 'asking' | 'playing' | 'wrong' | 'guessed';
 }
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
@@ -42,7 +46,7 @@ interface Play {
   templateUrl: './principal.page.html',
   styleUrl: './principal.page.scss',
   standalone: false,
-  providers: [ScreenPresence, HintSheetOpener],
+  providers: [ScreenPresence, HintSheetOpener, AnswerMotion],
 })
 export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
   private readonly platform = inject(NativeShell);
@@ -53,6 +57,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   private readonly navController = inject(NavController);
   private readonly presence = inject(ScreenPresence);
   private readonly hintSheet = inject(HintSheetOpener);
+  private readonly motion = inject(AnswerMotion);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   readonly currentIndex = signal(0);
@@ -62,6 +67,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   /** The answer typed so far; each change is checked once the tap that made it has been handled. */
   readonly inputText = signal('');
   readonly inputTextArray = signal<readonly string[]>([]);
+  readonly answerLook = signal<AnswerLook>('typing');
   readonly hints: readonly Hint[] = this._hintServiceService.hints;
   hints_solved: Hint[] = [];
   wrong_answers = 0;
@@ -124,6 +130,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     }
     this.setInputText('');
     this.inputTextArray.set([]);
+    this.answerLook.set('typing');
     if (start !== 'play') {
       this.currentIndex.set(0);
       this.total_points.set(0);
@@ -141,7 +148,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       this.panelPlayer = player;
       this.lettersProviderService.getPanelLetters(player.name);
     }
-    if (this.play.name === 'guessed') {
+    if (this.play.name === 'guessed' || this.play.name === 'wrong') {
       this.play = { name: 'playing' };
     }
   }
@@ -200,10 +207,11 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
 
   wrong_answer(): void {
     this.platform.notifyError();
-    this.newInputTextArray();
     this.wrong_answers += 1;
     if (this.write_wrong_answers_storage()) {
       void this.presentAlert();
+    } else {
+      this.newInputTextArray();
     }
   }
 
@@ -241,7 +249,10 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       wrong_answers: this.wrong_answers,
     });
     if (saved) {
-      void this.presence.showNext(`/okmodal/${this.currentIndex()}`, { ...result }).then((stayed) => {
+      this.answerLook.set('guessed');
+      const celebrated = this.motion.guessed(this.currentIndex() === this.players.length);
+      const url = `/okmodal/${this.currentIndex()}`;
+      void this.presence.showNext(url, { ...result }, celebrated).then((stayed) => {
         // The result screen could not come: the guess is saved, so play goes on here.
         if (stayed) {
           this.setUpVariables();
@@ -288,10 +299,27 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
     });
   }
 
+  /**
+   * The wrong answer stands in its cells, shaking, then the cells empty and its alert comes. Taps
+   * meanwhile type nothing. When another page's progress has been taken meanwhile, its cells stand
+   * instead and no alert comes: it would name an answer of the progress this screen has left.
+   */
   async presentAlert(): Promise<void> {
+    const wrong: Play = { name: 'wrong' };
+    this.play = wrong;
+    this.answerLook.set('wrong');
+    await this.motion.wrongAnswer();
+    if (this.play !== wrong) {
+      return;
+    }
+    this.answerLook.set('typing');
+    this.newInputTextArray();
     const alert = await this.alertController.create(wrongPlayerAlert(this.inputText()));
     await this.presence.present(alert);
     this.setInputText('');
+    if (this.play === wrong) {
+      this.play = { name: 'playing' };
+    }
   }
 
   async presentAlertConfirmRestartGame(): Promise<void> {
