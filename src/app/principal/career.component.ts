@@ -2,6 +2,7 @@ import { Component, computed, effect, inject, input, output, signal, untracked }
 
 import { logoPath, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../drawing/game-preload.service';
+import { longestWordLength } from '../drawing/word-fit';
 import type { SwipeEvent } from '../swipe-gesture.config';
 import { canStep, type CareerDirection } from '../rules/career';
 import { thumbnailSlots } from './thumbnail-row';
@@ -39,6 +40,7 @@ export class CareerComponent {
   readonly hasOlder = computed(() => canStep(this.shown(), this.teams().length, 'back'));
   readonly hasNewer = computed(() => canStep(this.shown(), this.teams().length, 'forward'));
   readonly logoPath = logoPath;
+  readonly longestWord = longestWordLength;
 
   constructor() {
     // A career is browsed in moments: its pictures load with the player, not on each step.

@@ -205,7 +205,7 @@ describe('the game screen', () => {
       const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       expect(alerts.alerts[0].options.buttons).toEqual([
         expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
-        { text: 'Restart game' },
+        { text: 'Restart game', role: 'destructive' },
       ]);
       alerts.alerts[0].tap('Wait for new players!');
       expect(navController.navigateBack).toHaveBeenCalledWith('/home');
