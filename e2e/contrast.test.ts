@@ -39,6 +39,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await newestAlert.tryAgain.click();
 
       await game.help.click();
+      await hints.settled();
       await expect(hints.buttons).toHaveCount(4);
       await expectAccessible(page, 'ion-modal');
       await hints.buttons.nth(1).click();
@@ -79,6 +80,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const { game, hints } = screens(page);
       await page.goto(`${FIXTURE_URL}/principal`);
       await game.help.click();
+      await hints.settled();
       const buttons = hints.buttons;
       await expect(buttons).toHaveCount(4);
       const costBefore = await measureText(hints.costs.first());

@@ -49,54 +49,61 @@ async function holdMotion(
 
 test.use({ allowMissing: [MISSING_LOGO] });
 
-test('home, game screen, alerts, hint sheet and result', async ({ page }, info) => {
-  const { home, game, hints, alert } = screens(page);
-  await page.goto(`${GAME_URL}/`);
-  await shoot(page, info, '01-home');
-  await home.play.click();
-  await shoot(page, info, '02-game');
-  await game.olderClub.click();
-  await shoot(page, info, '03-game-older-club');
-  const card = await game.clubCard.boundingBox();
-  if (!card) {
-    throw new Error('no club card');
-  }
-  const finger = await holdFinger(page, game.clubCard, { x: 0.8, y: 0.5 });
-  await finger.move(-0.45 * card.width, 0);
-  await shoot(page, info, '03a-game-drag-half-way');
-  await finger.cancel();
+for (const look of ['md', 'ios'] as const) {
+  test.describe(look === 'md' ? "in Android's look" : "in iOS's look", () => {
+    test.use({ look });
 
-  await page.goto(`${FIXTURE_URL}/principal`);
-  await game.spell('DE LA');
-  await shoot(page, info, '04-game-typing');
-  const key = await holdFinger(page, game.key('T'));
-  await shoot(page, info, '05-game-key-held');
-  await key.cancel();
-  await game.spell('EEEEE');
-  await game.key('E').click();
-  // At the shake's first swing to the left.
-  const shake = await holdMotion(page, 'app-principal .cells', 50);
-  await shoot(page, info, '06a-wrong-answer-shake');
-  await shake.release();
-  await shoot(page, info, '06-wrong-player-alert');
-  await alert.tryAgain.click();
-  await game.help.click();
-  await shoot(page, info, '07-hint-sheet');
-  await hints.button(1).click();
-  await hints.button(0).click();
-  await shoot(page, info, '08-hint-sheet-bought');
-  await hints.button(2).click();
-  await hints.button(3).click();
-  await shoot(page, info, '09-hint-sheet-all-bought');
-  await hints.exit.click();
-  await game.spell('DE LA TORR');
-  await game.key('E').click();
-  // At the height of each cell's pop.
-  const pop = await holdMotion(page, 'app-principal .cell', 80);
-  await shoot(page, info, '10a-guess-celebration');
-  await pop.release();
-  await shoot(page, info, '10-result');
-});
+    test('home, game screen, alerts, hint sheet and result', async ({ page }, info) => {
+      const { home, game, hints, alert } = screens(page);
+      await page.goto(`${GAME_URL}/`);
+      await shoot(page, info, `${look}-01-home`);
+      await home.play.click();
+      await shoot(page, info, `${look}-02-game`);
+      await game.olderClub.click();
+      await shoot(page, info, `${look}-03-game-older-club`);
+      const card = await game.clubCard.boundingBox();
+      if (!card) {
+        throw new Error('no club card');
+      }
+      const finger = await holdFinger(page, game.clubCard, { x: 0.8, y: 0.5 });
+      await finger.move(-0.45 * card.width, 0);
+      await shoot(page, info, `${look}-03a-game-drag-half-way`);
+      await finger.cancel();
+
+      await page.goto(`${FIXTURE_URL}/principal`);
+      await game.spell('DE LA');
+      await shoot(page, info, `${look}-04-game-typing`);
+      const key = await holdFinger(page, game.key('T'));
+      await shoot(page, info, `${look}-05-game-key-held`);
+      await key.cancel();
+      await game.spell('EEEEE');
+      await game.key('E').click();
+      // At the shake's first swing to the left.
+      const shake = await holdMotion(page, 'app-principal .cells', 50);
+      await shoot(page, info, `${look}-06a-wrong-answer-shake`);
+      await shake.release();
+      await shoot(page, info, `${look}-06-wrong-player-alert`);
+      await alert.tryAgain.click();
+      await game.help.click();
+      await hints.settled();
+      await shoot(page, info, `${look}-07-hint-sheet`);
+      await hints.button(1).click();
+      await hints.button(0).click();
+      await shoot(page, info, `${look}-08-hint-sheet-bought`);
+      await hints.button(2).click();
+      await hints.button(3).click();
+      await shoot(page, info, `${look}-09-hint-sheet-all-bought`);
+      await hints.exit.click();
+      await game.spell('DE LA TORR');
+      await game.key('E').click();
+      // At the height of each cell's pop.
+      const pop = await holdMotion(page, 'app-principal .cell', 80);
+      await shoot(page, info, `${look}-10a-guess-celebration`);
+      await pop.release();
+      await shoot(page, info, `${look}-10-result`);
+    });
+  });
+}
 
 test('the end of the table and the special players', async ({ page }, info) => {
   const { game, result, alert } = screens(page);

@@ -57,7 +57,10 @@ async function picture(page: Page, box: Box): Promise<Picture> {
     width: Math.min(viewport.width, Math.ceil(box.x + box.width)) - x,
     height: Math.min(viewport.height, Math.ceil(box.y + box.height)) - y,
   };
-  const png = await page.screenshot({ clip, animations: 'disabled', caret: 'hide' });
+  // The hint sheet holds its drag as a paused animation: finished, as a picture with animations
+  // disabled finishes it, it would take the sheet off the screen. Sheets are measured once still.
+  const sheetUp = (await page.locator('ion-modal.modal-sheet').count()) > 0;
+  const png = await page.screenshot({ clip, animations: sheetUp ? 'allow' : 'disabled', caret: 'hide' });
   const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   return {
     width: info.width,

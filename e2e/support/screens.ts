@@ -154,7 +154,7 @@ export class HintSheet {
   readonly costs: Locator;
   readonly exit: Locator;
 
-  constructor(page: Page) {
+  constructor(private readonly page: Page) {
     // The sheet's contents are slotted into the dialog, so they are found from the sheet's element.
     this.sheet = page.locator('ion-modal');
     this.dialog = page.getByRole('dialog', { name: 'Hints' });
@@ -165,6 +165,21 @@ export class HintSheet {
 
   button(index: number): Locator {
     return this.buttons.nth(index);
+  }
+
+  /** Once the sheet has risen to its height and stands still: a box measured while it rises moves on. */
+  async settled(): Promise<void> {
+    await expect(this.exit).toBeVisible();
+    await this.page.waitForFunction(() => {
+      const modal = document.querySelector('ion-modal');
+      const wrapper = modal?.shadowRoot?.querySelector('.modal-wrapper');
+      // The sheet's drag keeps a paused animation on it; only a running one moves it.
+      return (
+        !!wrapper &&
+        !!modal?.classList.contains('show-modal') &&
+        !wrapper.getAnimations().some((animation) => animation.playState === 'running')
+      );
+    });
   }
 
   /** EXIT HINTS, until the sheet has left the page. */

@@ -11,6 +11,19 @@ export async function setDefaultFontScale(page: Page, scale: number): Promise<vo
   await client.send('Page.setFontSizes', { fontSizes: { standard: Math.round(16 * scale) } });
 }
 
+/** Ionic's two looks: Android's (`md`, the default in these tests) and iOS's. */
+export type Look = 'md' | 'ios';
+
+/**
+ * Draws the page in `look` for its life, as Ionic would on such a phone: the mode is handed to
+ * Ionic's config before any script of the page runs, and the app's own config is added to it.
+ */
+export async function drawInLook(page: Page, look: Look): Promise<void> {
+  await page.addInitScript((mode) => {
+    (window as unknown as { Ionic: { config: { mode: string } } }).Ionic = { config: { mode } };
+  }, look);
+}
+
 /**
  * Collects into `problems` every uncaught error, console error (a refusal by the page's content
  * security policy among them) and failed request of `page`, except those of the files named in
@@ -45,12 +58,21 @@ export function watchForProblems(page: Page, problems: string[], allowMissing: r
  * Every test fails on an uncaught error, a console error, or a failed request, except those of
  * the files a test names as missing or cut off on purpose.
  */
-export const test = base.extend<{ allowMissing: string[]; fontScale: number; problems: string[] }>({
+export const test = base.extend<{
+  allowMissing: string[];
+  fontScale: number;
+  look: Look;
+  problems: string[];
+}>({
   allowMissing: [[], { option: true }],
   fontScale: [1, { option: true }],
-  page: async ({ page, fontScale }, use) => {
+  look: ['md', { option: true }],
+  page: async ({ page, fontScale, look }, use) => {
     if (fontScale !== 1) {
       await setDefaultFontScale(page, fontScale);
+    }
+    if (look !== 'md') {
+      await drawInLook(page, look);
     }
     await use(page);
   },

@@ -44,13 +44,24 @@ export class HintSheetOpener {
         // The sheet works on the list object held now, so no saved list may arrive while it is open.
         await this.savedPlay.whenRead();
         const turn = this.presence.here ? play.turn() : undefined;
-        return turn
-          ? this.modalController.create({
-              component: HintModalPage,
-              componentProps: { ...turn },
-              htmlAttributes: { 'aria-label': HINTS_TITLE },
-            })
-          : undefined;
+        if (!turn) {
+          return undefined;
+        }
+        // A sheet from the bottom as tall as its contents (its one open breakpoint is all of it),
+        // so the hints come under the thumb with the career in sight above; a swipe down closes it.
+        const sheet = await this.modalController.create({
+          component: HintModalPage,
+          componentProps: { ...turn },
+          htmlAttributes: { 'aria-label': HINTS_TITLE },
+          cssClass: 'hint-sheet',
+          breakpoints: [0, 1],
+          initialBreakpoint: 1,
+          handle: true,
+        });
+        // The handle is only there to be seen and dragged; a screen reader would name it a button
+        // that does nothing when pressed.
+        sheet.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-hidden', 'true');
+        return sheet;
       },
       async (sheet) => {
         if (!play.stillOn()) {

@@ -57,13 +57,17 @@ describe('the result screen', () => {
     expect(alerts.alerts).toHaveLength(2);
   });
 
-  it('goes back once for two quick taps on "Restart game"', async () => {
+  it('offers to wait or to restart, the restart as the destructive choice, and goes back once for two quick taps on "Restart game"', async () => {
     const { page, alerts, location } = openResult('2', {
       player: LAST,
       total_points: 200,
       added_points: 100,
     });
     await page.presentAlertConfirm();
+    expect(alerts.alert(0).options.buttons).toEqual([
+      expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
+      expect.objectContaining({ text: 'Restart game', role: 'destructive' }),
+    ]);
     alerts.alert(0).tap('Restart game');
     alerts.alert(0).tap('Restart game');
     expect(location.back).toHaveBeenCalledTimes(1);

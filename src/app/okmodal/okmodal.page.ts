@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import type { Player } from '../../data/data.players';
+import { longestWordLength } from '../drawing/word-fit';
 import { OwnOverlay } from '../overlays/own-overlay';
 import { ScreenPresence } from '../overlays/screen-presence';
 import { isGuessResult } from '../rules/guess-result';
@@ -33,6 +34,7 @@ export class OkmodalPage implements OnInit {
   total_points = 0;
   added_points = 0;
   progress = 0;
+  readonly longestWord = longestWordLength;
 
   private readonly restartQuestion = new OwnOverlay();
 

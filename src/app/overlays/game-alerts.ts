@@ -20,7 +20,7 @@ export function wrongPlayerAlert(answer: string): AlertOptions {
 
 /**
  * The question asked once every player has been guessed. Waiting is the cancel button, so closing
- * the alert without a button waits too.
+ * the alert without a button waits too; restarting loses every point, and is drawn as such.
  */
 export function restartQuestion(
   buttons: { readonly wait?: AlertButtonExtras; readonly restart?: AlertButtonExtras } = {},
@@ -31,7 +31,7 @@ export function restartQuestion(
     cssClass: 'game-alert',
     buttons: [
       { text: WAIT_FOR_NEW_PLAYERS, role: 'cancel', ...buttons.wait },
-      { text: RESTART_GAME, ...buttons.restart },
+      { text: RESTART_GAME, role: 'destructive', ...buttons.restart },
     ],
   };
 }

@@ -15,6 +15,7 @@ import {
 import { logoPath, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../drawing/game-preload.service';
 import { fileMissing } from '../drawing/missing-file';
+import { longestWordLength } from '../drawing/word-fit';
 import { SwipeGestureConfig, type SwipeEvent } from '../swipe-gesture.config';
 import { canStep, type CareerDirection } from '../rules/career';
 import { CardDrag } from './card-drag';
@@ -72,6 +73,7 @@ export class CareerComponent {
   readonly hasOlder = computed(() => canStep(this.shown(), this.teams().length, 'back'));
   readonly hasNewer = computed(() => canStep(this.shown(), this.teams().length, 'forward'));
   readonly logoPath = logoPath;
+  readonly longestWord = longestWordLength;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.drag.destroy());

@@ -227,7 +227,7 @@ describe('the game screen', () => {
       const { alerts, navController, local } = await openGame({ saved: { currentIndex: '3' } });
       expect(alerts.alert(0).options.buttons).toEqual([
         expect.objectContaining({ text: 'Wait for new players!', role: 'cancel' }),
-        expect.objectContaining({ text: 'Restart game' }),
+        expect.objectContaining({ text: 'Restart game', role: 'destructive' }),
       ]);
       alerts.alert(0).tap('Wait for new players!');
       expect(navController.navigateBack).toHaveBeenCalledWith('/home');
