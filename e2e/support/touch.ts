@@ -15,8 +15,16 @@ export async function swipe(
   dy: number,
   { steps = 8, from = { x: 0.5, y: 0.5 } }: SwipeOptions = {},
 ): Promise<void> {
-  // A finger aims at where the card stands, not at where it passes while it settles.
-  await target.evaluate((element) => Promise.allSettled(element.getAnimations().map((run) => run.finished)));
+  // A finger aims at where the card stands, not at where it passes while it settles. A paused
+  // animation (Ionic's sheet holds one for the drag to come) is not under way.
+  await target.evaluate((element) =>
+    Promise.allSettled(
+      element
+        .getAnimations()
+        .filter((run) => run.playState === 'running')
+        .map((run) => run.finished),
+    ),
+  );
   const box = await target.boundingBox();
   if (!box) {
     throw new Error('nothing to swipe on');
