@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -5,11 +6,19 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  arrowForward,
+  backspaceOutline,
+  chevronBack,
+  chevronForward,
+  helpCircleOutline,
+} from 'ionicons/icons';
 
-import { GameIconComponent } from '../drawing/game-icon.component';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { KeyTouchDirective } from '../input/key-touch.directive';
 import { PressDirective } from '../input/press.directive';
@@ -19,20 +28,23 @@ import { LetterPanelComponent } from './letter-panel.component';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
 
+addIcons({ arrowForward, backspaceOutline, chevronBack, chevronForward, helpCircleOutline });
+
 /** The game screen, and the hint sheet it opens over itself. */
 @NgModule({
   imports: [
     PrincipalPageRoutingModule,
+    NgTemplateOutlet,
     IonBackButton,
     IonButton,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
+    IonIcon,
     IonRippleEffect,
     IonTitle,
     IonToolbar,
-    GameIconComponent,
   ],
   declarations: [
     PrincipalPage,

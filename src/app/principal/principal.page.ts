@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { ViewDidEnter, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -48,7 +48,7 @@ interface Play {
   standalone: false,
   providers: [ScreenPresence, HintSheetOpener, AnswerMotion],
 })
-export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
+export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly platform = inject(NativeShell);
   private readonly storage = inject(SavedPlay);
   private readonly lettersProviderService = inject(LettersProviderService);
@@ -76,13 +76,7 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
   readonly shownTeam = computed(() => this.currentPlayerTeams()[this.currentPlayerTeamIndex()]);
 
   /** The help and club arrow buttons ripple under the finger in Android's look, as Ionic's do. */
-  private readonly ripplesInLook = inject(Config).get('mode') === 'md';
-  /**
-   * Whether the buttons' ripples are drawn: from the first time the screen is in. No finger reaches
-   * a button during the page change, and each ripple is one more Ionic component for the frame
-   * after "PLAY!" to build.
-   */
-  readonly ripples = signal(false);
+  readonly ripples = inject(Config).get('mode') === 'md';
 
   private checkScheduled = false;
   private play: Play = { name: 'loading' };
@@ -107,12 +101,6 @@ export class PrincipalPage implements ViewWillEnter, ViewDidEnter, ViewWillLeave
       this.setUpVariables();
     }
     this.read_hints_storage();
-  }
-
-  ionViewDidEnter(): void {
-    if (this.ripplesInLook) {
-      this.ripples.set(true);
-    }
   }
 
   ionViewWillLeave(): void {
