@@ -2,7 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
@@ -74,9 +73,6 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   readonly currentPlayer = computed(() => this.players[this.currentIndex()]);
   readonly shownTeam = computed(() => this.currentPlayerTeams()[this.currentPlayerTeamIndex()]);
-
-  /** The help and club arrow buttons ripple under the finger in Android's look, as Ionic's do. */
-  readonly ripples = inject(Config).get('mode') === 'md';
 
   private checkScheduled = false;
   private play: Play = { name: 'loading' };
