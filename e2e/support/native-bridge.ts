@@ -4,6 +4,8 @@ import { DEVICE_FAILURES_KEY, DEVICE_STORE_KEY, type DeviceFailure, type SavedTe
 
 /** The page-side counter of fake device-store calls that will still answer. */
 export const DEVICE_CALLS_IN_FLIGHT = 'fakeDeviceCallsInFlight';
+/** Set on the page once something listens for the hardware back button. */
+const BACK_BUTTON_HEARD = 'fakeBackButtonHeard';
 const NATIVE_CALLS_KEY = 'fake-native-calls';
 
 export interface NativeCall {
@@ -55,7 +57,7 @@ export interface InstalledAppOptions {
 export async function runAsInstalledApp(page: Page, options: InstalledAppOptions = {}) {
   await page.addInitScript(
     ({ saved, delayMs, failures, recordCalls, failingPlugins, keys }) => {
-      const { storeKey, callsKey, failuresKey, inFlight } = keys;
+      const { storeKey, callsKey, failuresKey, inFlight, backHeard } = keys;
       if (sessionStorage.getItem(storeKey) === null) {
         sessionStorage.setItem(storeKey, JSON.stringify(saved));
         sessionStorage.setItem(callsKey, '[]');
@@ -63,6 +65,15 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
       }
       const w = window as unknown as Record<string, unknown>;
       w[inFlight] = 0;
+      // The shell hands a back press to whatever listens for it; Ionic starts listening only once
+      // its module for it has loaded after start-up, so the tests press once it does.
+      const listen = document.addEventListener.bind(document);
+      document.addEventListener = (...args: Parameters<typeof document.addEventListener>) => {
+        if (args[0] === 'backbutton') {
+          w[backHeard] = true;
+        }
+        listen(...args);
+      };
       const record = (plugin: string, method: string, options: unknown) => {
         if (!recordCalls) {
           return;
@@ -170,6 +181,7 @@ export async function runAsInstalledApp(page: Page, options: InstalledAppOptions
         callsKey: NATIVE_CALLS_KEY,
         failuresKey: DEVICE_FAILURES_KEY,
         inFlight: DEVICE_CALLS_IN_FLIGHT,
+        backHeard: BACK_BUTTON_HEARD,
       },
     },
   );
@@ -190,13 +202,17 @@ export async function deviceCallsSettled(page: Page): Promise<void> {
   );
 }
 
-/** Resolves after an idle callback of the page: Ionic starts listening for the back button in one. */
+/** Resolves once the app listens for the hardware back button. */
 export async function backButtonHeard(page: Page): Promise<void> {
-  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+  await page.waitForFunction(
+    (heard) => (window as unknown as Record<string, unknown>)[heard] === true,
+    BACK_BUTTON_HEARD,
+  );
 }
 
-/** Ionic listens for the hardware back button once the app is idle after start-up. */
+/** A press of the hardware back button, once the app listens for it and is idle. */
 export async function pressHardwareBack(page: Page): Promise<void> {
+  await backButtonHeard(page);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>
