@@ -31,8 +31,11 @@ export class LetterPanelComponent {
   readonly letter = output<string>();
   readonly erase = output();
 
-  readonly topKeys = this.lettersProviderService.topPanelLetters;
-  readonly bottomKeys = this.lettersProviderService.bottomPanelLetters;
+  /** The two rows of keys; the erase key ends the last. */
+  readonly rows = computed(() => [
+    this.lettersProviderService.topPanelLetters(),
+    this.lettersProviderService.bottomPanelLetters(),
+  ]);
   readonly cellsName = computed(() => answerName(this.cells()));
   /** What a screen reader says for a key; the space key shows a mark, which says nothing. */
   readonly keyName = spokenSymbol;
