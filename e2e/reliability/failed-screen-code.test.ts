@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { serveStatic } from '../static-server';
-import { FIXTURE_URL, screenChunk } from '../support/builds';
+import { FIXTURE_URL, chunksGone, screenChunk } from '../support/builds';
 import { screens } from '../support/screens';
 import { browserStore } from '../support/stores';
 import { expect, test } from '../support/test';
@@ -93,7 +93,9 @@ test.describe("the result screen's code does not arrive", () => {
 });
 
 test.describe("a new release lands while the game screen's code is on its way", () => {
-  test.use({ allowMissing: [GAME_CODE] });
+  // Once released, every chunk of the old build that the new one lacks is gone: besides the game
+  // screen's, the old page may still ask for one that Ionic loads late, outside the router.
+  test.use({ allowMissing: chunksGone('dist/fixture/browser', 'dist/fixture-next/browser') });
 
   test('"PLAY!" opens the game screen of the new release', async ({ page }) => {
     const { home, game } = screens(page);

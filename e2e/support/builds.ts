@@ -21,3 +21,9 @@ export function screenChunk(build: string, moduleName: string): string {
   }
   return chunk;
 }
+
+/** The chunks of one build that a later one no longer has: after a release they answer 404. */
+export function chunksGone(build: string, later: string): string[] {
+  const kept = new Set(readdirSync(later));
+  return readdirSync(build).filter((file) => file.startsWith('chunk-') && !kept.has(file));
+}
