@@ -10,14 +10,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import {
-  arrowForward,
-  backspaceOutline,
-  chevronBack,
-  chevronForward,
-  helpCircleOutline,
-} from 'ionicons/icons';
 
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { KeyTouchDirective } from '../input/key-touch.directive';
@@ -27,8 +19,6 @@ import { CareerComponent } from './career.component';
 import { LetterPanelComponent } from './letter-panel.component';
 import { PrincipalPageRoutingModule } from './principal-routing.module';
 import { PrincipalPage } from './principal.page';
-
-addIcons({ arrowForward, backspaceOutline, chevronBack, chevronForward, helpCircleOutline });
 
 /** The game screen, and the hint sheet it opens over itself. */
 @NgModule({
