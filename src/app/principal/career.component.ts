@@ -78,7 +78,8 @@ export class CareerComponent {
   readonly longestWord = longestWordLength;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.drag.destroy());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.drag.destroy());
     // A picture that could not be fetched is asked for again once the player moves on.
     effect(() => {
       this.teams();
@@ -87,7 +88,7 @@ export class CareerComponent {
     });
     const retry = () => this.forgetUnreachable();
     window.addEventListener('online', retry);
-    inject(DestroyRef).onDestroy(() => window.removeEventListener('online', retry));
+    destroyRef.onDestroy(() => window.removeEventListener('online', retry));
     // A career is browsed in moments: its pictures load with the player, not on each step.
     effect(() => {
       const clubs = this.teams().map((team) => team.name);
