@@ -13,10 +13,15 @@ const THIRD = playerAt(2, PLAYERS);
 const SECOND_CLUBS = [...new Set(SECOND.teams.map((team) => team.name))];
 
 // The pictures these tests cut off, and the game's questions to the server whether they exist.
+// The browser also asks again for the tab's icon whenever the address changes: offline that fails,
+// and it is not the game's request.
 test.use({
   baseURL: GAME_URL,
   reducedMotion: 'reduce',
-  allowMissing: [...SECOND_CLUBS, teamAt(THIRD, 0).name].map((club) => `${club}.png`),
+  allowMissing: [
+    ...[...SECOND_CLUBS, teamAt(THIRD, 0).name].map((club) => `${club}.png`),
+    'icon/favicon.png',
+  ],
 });
 
 /** Whether a picture has been fetched and decoded, not drawn as a broken image. */
