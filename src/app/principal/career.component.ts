@@ -11,8 +11,6 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward, chevronBack, chevronForward } from 'ionicons/icons';
 
 import { logoPath, type PlayerTeam } from '../../data/player';
 import { GamePreload } from '../drawing/game-preload.service';
@@ -22,8 +20,6 @@ import { SwipeGestureConfig, type SwipeEvent } from '../swipe-gesture.config';
 import { canStep, type CareerDirection } from '../rules/career';
 import { CardDrag } from './card-drag';
 import { thumbnailSlots, type ThumbnailSlot } from './thumbnail-row';
-
-addIcons({ arrowForward, chevronBack, chevronForward });
 
 /**
  * The current player's career, one club at a time: the thumbnail row of the clubs around the one

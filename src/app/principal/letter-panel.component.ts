@@ -1,6 +1,4 @@
 import { Component, DestroyRef, ElementRef, computed, inject, input, output, viewChild } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { backspaceOutline } from 'ionicons/icons';
 
 import { LettersProviderService } from '../letters-provider.service';
 import { AnswerMotion } from './answer-motion';
@@ -11,8 +9,6 @@ import { answerName, spokenSymbol } from './answer-name';
  * in the success colour once the surname is spelled.
  */
 export type AnswerLook = 'typing' | 'wrong' | 'guessed';
-
-addIcons({ backspaceOutline });
 
 /**
  * The answer cells and the letter panel under them: the current player's keys in two rows, the

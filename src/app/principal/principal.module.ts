@@ -11,6 +11,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { IconDirective } from '../drawing/icon.directive';
 import { HintModalPage } from '../hint-modal/hint-modal.page';
 import { KeyTouchDirective } from '../input/key-touch.directive';
 import { PressDirective } from '../input/press.directive';
@@ -33,6 +34,7 @@ import { PrincipalPage } from './principal.page';
     IonContent,
     IonHeader,
     IonIcon,
+    IconDirective,
     IonTitle,
     IonToolbar,
   ],

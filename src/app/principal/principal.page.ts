@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { helpCircleOutline } from 'ionicons/icons';
 
 import type { Hint } from '../../data/data.hint';
 import type { Player, PlayerTeam } from '../../data/player';
@@ -40,8 +38,6 @@ import type { AnswerLook } from './letter-panel.component';
 interface Play {
   readonly name: 'loading' | 'asking' | 'playing' | 'wrong' | 'guessed';
 }
-
-addIcons({ helpCircleOutline });
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
 @Component({
