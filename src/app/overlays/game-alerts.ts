@@ -1,4 +1,8 @@
+import { Injectable, inject } from '@angular/core';
 import type { AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+
+import { ScreenPresence } from './screen-presence';
 
 export const WRONG_PLAYER_MESSAGE = 'ERROR! Wrong player! 5 points will be deducted.';
 
@@ -40,4 +44,38 @@ export function restartQuestion(
 interface AlertButtonExtras {
   readonly handler?: () => void;
   readonly cssClass?: string;
+}
+
+/**
+ * The game screen's alerts, shown as the screen's own (see `ScreenPresence`): they go when it goes.
+ * Provided with the screen.
+ */
+@Injectable()
+export class GameAlerts {
+  private readonly alertController = inject(AlertController);
+  private readonly presence = inject(ScreenPresence);
+
+  /** The alert of a wrong answer; settles once it is up. */
+  async wrongAnswer(answer: string): Promise<void> {
+    await this.presence.present(await this.alertController.create(wrongPlayerAlert(answer)));
+  }
+
+  /**
+   * The restart question, with what each answer does. Dropped unasked when `stillAsked` has turned
+   * false while it was made: another page's progress came meanwhile, and its own question counts.
+   */
+  async restart(choices: {
+    readonly wait: () => void;
+    readonly restart: () => void;
+    readonly stillAsked: () => boolean;
+  }): Promise<void> {
+    const alert = await this.alertController.create(
+      restartQuestion({ wait: { handler: choices.wait }, restart: { handler: choices.restart } }),
+    );
+    if (!choices.stillAsked()) {
+      alert.remove();
+      return;
+    }
+    await this.presence.present(alert);
+  }
 }

@@ -32,7 +32,8 @@ import { PLAYER_TABLE } from '../game-data/player-table';
 import { ScreenPresence } from '../overlays/screen-presence';
 import { DEVICE_PREFERENCES, LOCAL_STORAGE } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
-import { WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
+import { GameAlerts, WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
+import { AnswerEntry } from './answer-entry';
 import { AnswerMotion } from './answer-motion';
 import { PrincipalPage } from './principal.page';
 
@@ -101,7 +102,9 @@ async function openGame(options: Options = {}) {
       { provide: Location, useValue: location },
       { provide: NavController, useValue: navController },
       ScreenPresence,
+      GameAlerts,
       HintSheetOpener,
+      AnswerEntry,
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
       { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
       { provide: AnswerMotion, useValue: motion },

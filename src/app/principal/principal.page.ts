@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
@@ -11,7 +10,7 @@ import { HintSheetOpener } from '../hint-modal/hint-sheet-opener';
 import { HintServiceService } from '../hint-service.service';
 import { LettersProviderService } from '../letters-provider.service';
 import { NativeShell } from '../native/native-shell.service';
-import { restartQuestion, wrongPlayerAlert } from '../overlays/game-alerts';
+import { GameAlerts } from '../overlays/game-alerts';
 import { ScreenPresence } from '../overlays/screen-presence';
 import type { SavedProgress, SavedTurn } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
@@ -23,8 +22,8 @@ import { isBought } from '../rules/hint-answers';
 import type { ProgressUpdate } from '../rules/progress-format';
 import { deductionsFor, pointsEarned } from '../rules/scoring';
 import { careerStepOf, type SwipeEvent } from '../swipe-gesture.config';
+import { AnswerEntry } from './answer-entry';
 import { AnswerMotion } from './answer-motion';
-import type { AnswerLook } from './letter-panel.component';
 
 /**
  * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
@@ -45,18 +44,19 @@ interface Play {
   templateUrl: './principal.page.html',
   styleUrl: './principal.page.scss',
   standalone: false,
-  providers: [ScreenPresence, HintSheetOpener, AnswerMotion],
+  providers: [ScreenPresence, GameAlerts, HintSheetOpener, AnswerMotion, AnswerEntry],
 })
 export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly platform = inject(NativeShell);
   private readonly storage = inject(SavedPlay);
   private readonly lettersProviderService = inject(LettersProviderService);
   private readonly _hintServiceService = inject(HintServiceService);
-  private readonly alertController = inject(AlertController);
+  private readonly alerts = inject(GameAlerts);
   private readonly navController = inject(NavController);
   private readonly presence = inject(ScreenPresence);
   private readonly hintSheet = inject(HintSheetOpener);
   private readonly motion = inject(AnswerMotion);
+  private readonly answer = inject(AnswerEntry);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   readonly currentIndex = signal(0);
@@ -64,9 +64,9 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly currentPlayerTeams = signal<readonly PlayerTeam[]>([]);
   readonly currentPlayerTeamIndex = signal(0);
   /** The answer typed so far; each change is checked once the tap that made it has been handled. */
-  readonly inputText = signal('');
-  readonly inputTextArray = signal<readonly string[]>([]);
-  readonly answerLook = signal<AnswerLook>('typing');
+  readonly inputText = this.answer.text;
+  readonly inputTextArray = this.answer.cells;
+  readonly answerLook = this.answer.look;
   readonly hints: readonly Hint[] = this._hintServiceService.hints;
   hints_solved: Hint[] = [];
   wrong_answers = 0;
@@ -74,7 +74,6 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly currentPlayer = computed(() => this.players[this.currentIndex()]);
   readonly shownTeam = computed(() => this.currentPlayerTeams()[this.currentPlayerTeamIndex()]);
 
-  private checkScheduled = false;
   private play: Play = { name: 'loading' };
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
@@ -86,6 +85,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private takingOver = false;
 
   constructor() {
+    this.answer.checkWith((text) => this.inputChanged(text));
     this.loadProgress();
     this.presence.savedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.loadProgress(true));
   }
@@ -112,7 +112,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       this.play = { name: 'asking' };
       void this.presentAlertConfirmRestartGame();
     }
-    this.setInputText('');
+    this.answer.type('');
     this.inputTextArray.set([]);
     this.answerLook.set('typing');
     if (start !== 'play') {
@@ -159,14 +159,14 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     this.platform.impactLight();
     const player = this.currentPlayer();
     if (this.acceptsInput() && player && canType(this.inputText(), player.name)) {
-      this.setInputText(this.inputText() + letter);
+      this.answer.type(this.inputText() + letter);
     }
   }
 
   deleteLetter(): void {
     this.platform.impactLight();
     if (this.acceptsInput()) {
-      this.setInputText(this.inputText().slice(0, -1));
+      this.answer.type(this.inputText().slice(0, -1));
     }
   }
 
@@ -298,35 +298,25 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     }
     this.answerLook.set('typing');
     this.newInputTextArray();
-    const alert = await this.alertController.create(wrongPlayerAlert(this.inputText()));
-    await this.presence.present(alert);
-    this.setInputText('');
+    await this.alerts.wrongAnswer(this.inputText());
+    this.answer.type('');
     if (this.play === wrong) {
       this.play = { name: 'playing' };
     }
   }
 
-  async presentAlertConfirmRestartGame(): Promise<void> {
+  presentAlertConfirmRestartGame(): Promise<void> {
     const asked = this.play;
-    const alert = await this.alertController.create(
-      restartQuestion({
-        wait: { handler: () => this.goBack() },
-        restart: {
-          handler: () => {
-            if (this.play === asked) {
-              this.storage.restarted();
-              this.play = { name: 'playing' };
-            }
-          },
-        },
-      }),
-    );
-    // Another page's progress may have come while it was made: its own question, if any, counts.
-    if (this.play !== asked) {
-      alert.remove();
-      return;
-    }
-    await this.presence.present(alert);
+    return this.alerts.restart({
+      wait: () => this.goBack(),
+      restart: () => {
+        if (this.play === asked) {
+          this.storage.restarted();
+          this.play = { name: 'playing' };
+        }
+      },
+      stillAsked: () => this.play === asked,
+    });
   }
 
   /**
@@ -336,24 +326,6 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    */
   goBack(): void {
     void this.navController.navigateBack('/home');
-  }
-
-  /**
-   * Sets the typed answer. Each real change is checked once, after the tap that made it has been
-   * handled, so two taps in one go make one check of what they typed together.
-   */
-  private setInputText(text: string): void {
-    if (text === this.inputText()) {
-      return;
-    }
-    this.inputText.set(text);
-    if (!this.checkScheduled) {
-      this.checkScheduled = true;
-      queueMicrotask(() => {
-        this.checkScheduled = false;
-        this.inputChanged(this.inputText());
-      });
-    }
   }
 
   private acceptsInput(): boolean {
