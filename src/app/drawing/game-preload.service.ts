@@ -3,19 +3,32 @@ import { Injectable } from '@angular/core';
 import { logoPath } from '../../data/player';
 
 /**
+ * The Ionic components of the game screen that the home screen does not show. The first one of a
+ * kind on a page costs more than any later one: its code is compiled and its style sheet built,
+ * and the back button's icon is parsed into a document of its own.
+ */
+const GAME_ONLY_COMPONENTS = ['ion-back-button'] as const;
+
+const GAME_SCREEN = 'app-principal';
+
+const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
+
+/**
  * The result screen's check, fetched with the first player's pictures rather than at the first
  * correct guess, which may be made offline.
  */
 const RESULT_CHECK = 'assets/images/green_check.png';
 
 /**
- * Fetches the pictures a game screen is about to show, so neither the tap that opens it nor a step
- * through a career waits for them. The pictures of the last call stay referenced, which keeps them
+ * Gets ready, while the home screen is idle, what the first game screen needs: the club pictures it
+ * is about to show, so neither the tap that opens it nor a step through a career waits for them,
+ * and its own Ionic components. The pictures of the last call stay referenced, which keeps them
  * ready for the screen's own images even where the files are served uncached.
  */
 @Injectable({ providedIn: 'root' })
 export class GamePreload {
   private pictures = new Map<string, HTMLImageElement>();
+  private componentsDrawn = false;
 
   logos(clubs: readonly string[]): void {
     const next = new Map<string, HTMLImageElement>();
@@ -30,5 +43,36 @@ export class GamePreload {
       next.set(path, picture);
     }
     this.pictures = next;
+  }
+
+  /**
+   * Draws the game screen's own components once, out of sight, as soon as the game screen's code
+   * (fetched ahead) has defined them, and takes them away again once drawn: hidden, off the screen
+   * and unread, so that no tap and no screen reader meets them. They go in the page itself, not in
+   * a shadow root: a component without a shadow root of its own adds its style sheet to the root
+   * it is drawn in, and the game screen draws them in the page.
+   */
+  components(): void {
+    if (this.componentsDrawn) {
+      return;
+    }
+    this.componentsDrawn = true;
+    void Promise.all(GAME_ONLY_COMPONENTS.map((tag) => customElements.whenDefined(tag))).then(async () => {
+      // A game screen already open has drawn them: nothing is left to get ready, and a second back
+      // button beside its own would only be in the way.
+      if (document.querySelector(GAME_SCREEN) !== null) {
+        return;
+      }
+      const host = document.createElement('div');
+      host.setAttribute('aria-hidden', 'true');
+      host.style.cssText =
+        'position: fixed; left: -10000px; top: 0; visibility: hidden; pointer-events: none';
+      host.append(...GAME_ONLY_COMPONENTS.map((tag) => document.createElement(tag)));
+      document.body.append(host);
+      // Ionic draws a component in the frame after it is attached; the second frame finds it drawn.
+      await nextFrame();
+      await nextFrame();
+      host.remove();
+    });
   }
 }

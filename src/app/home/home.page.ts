@@ -74,12 +74,16 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     void this.navController.navigateForward('/principal');
   }
 
-  /** The pictures of the player the game screen opens on: the saved one, or the first once the table is done. */
+  /**
+   * What the game screen draws first: the pictures of the player it opens on (the saved one, or
+   * the first once the table is done) and its own components.
+   */
   private prepareGameScreen(): void {
     const player = this.players[this.currentIndex()] ?? this.players[0];
     if (player) {
       this.preload.logos(player.teams.map((team) => team.name));
     }
+    this.preload.components();
   }
 }
 
