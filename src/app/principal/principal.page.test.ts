@@ -35,6 +35,7 @@ import { SavedPlay } from '../progress/saved-play.service';
 import { GameAlerts, WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
 import { AnswerEntry } from './answer-entry';
 import { AnswerMotion } from './answer-motion';
+import { PlayStart } from './play-start';
 import { PrincipalPage } from './principal.page';
 
 const TABLE: readonly [Player, Player, Player] = [
@@ -105,6 +106,7 @@ async function openGame(options: Options = {}) {
       GameAlerts,
       HintSheetOpener,
       AnswerEntry,
+      PlayStart,
       { provide: PLAYER_TABLE, useValue: options.table ?? TABLE },
       { provide: AFTER_NEXT_PAINT, useValue: options.afterNextPaint ?? (() => Promise.resolve()) },
       { provide: AnswerMotion, useValue: motion },

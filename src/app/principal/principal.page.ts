@@ -1,5 +1,4 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -16,7 +15,6 @@ import type { SavedProgress, SavedTurn } from '../progress/progress-store.servic
 import { SavedPlay } from '../progress/saved-play.service';
 import { answerCells, canType, checkAnswer } from '../rules/answer';
 import { stepped, type CareerDirection } from '../rules/career';
-import { tableStart } from '../rules/end-of-table';
 import type { GuessResult } from '../rules/guess-result';
 import { isBought } from '../rules/hint-answers';
 import type { ProgressUpdate } from '../rules/progress-format';
@@ -24,19 +22,8 @@ import { deductionsFor, pointsEarned } from '../rules/scoring';
 import { careerStepOf, type SwipeEvent } from '../swipe-gesture.config';
 import { AnswerEntry } from './answer-entry';
 import { AnswerMotion } from './answer-motion';
-
-/**
- * Where play stands, which says what the screen accepts: `loading` while the saved progress is on
- * its way (a guess on the placeholder first player would overwrite it), `asking` while the restart
- * question waits for an answer (nothing of the restart is saved before "Restart game"), `wrong`
- * while a wrong answer stands in its cells until its alert is up (a tap would change the answer
- * the alert names), `guessed` from a correct guess until the next player is set up (a tap is not
- * checked against him unseen). Each change makes a new record, so a sheet knows whether play is
- * still where it was opened.
- */
-interface Play {
-  readonly name: 'loading' | 'asking' | 'playing' | 'wrong' | 'guessed';
-}
+import type { Play } from './play';
+import { PlayStart } from './play-start';
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
 @Component({
@@ -44,7 +31,7 @@ interface Play {
   templateUrl: './principal.page.html',
   styleUrl: './principal.page.scss',
   standalone: false,
-  providers: [ScreenPresence, GameAlerts, HintSheetOpener, AnswerMotion, AnswerEntry],
+  providers: [ScreenPresence, GameAlerts, HintSheetOpener, AnswerMotion, AnswerEntry, PlayStart],
 })
 export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly platform = inject(NativeShell);
@@ -57,6 +44,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly hintSheet = inject(HintSheetOpener);
   private readonly motion = inject(AnswerMotion);
   private readonly answer = inject(AnswerEntry);
+  private readonly start = inject(PlayStart);
 
   readonly players: readonly Player[] = inject(PLAYER_TABLE);
   readonly currentIndex = signal(0);
@@ -77,23 +65,17 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private play: Play = { name: 'loading' };
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
-  /**
-   * Set while the progress another page saved is being taken. An index past the end of this
-   * table then comes from a newer copy of the game with more players: this copy restarts only
-   * once the player has said so, never on its own over that progress.
-   */
-  private takingOver = false;
 
   constructor() {
     this.answer.checkWith((text) => this.inputChanged(text));
-    this.loadProgress();
-    this.presence.savedElsewhere.pipe(takeUntilDestroyed()).subscribe(() => this.loadProgress(true));
+    this.start.follow({
+      loading: () => (this.play = { name: 'loading' }),
+      read: (progress) => this.applyProgress(progress),
+    });
   }
 
   ionViewWillEnter(): void {
-    if (this.presence.enter()) {
-      this.loadProgress(true);
-    } else {
+    if (!this.start.enter()) {
       this.setUpVariables();
     }
     this.read_hints_storage();
@@ -104,23 +86,18 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   setUpVariables(): void {
-    const start = tableStart(this.currentIndex(), this.players.length);
-    const ask = start === 'ask' || (start === 'restart' && this.takingOver);
-    this.takingOver = false;
+    const from = this.start.from(this.currentIndex(), this.players.length);
     // A table with no player has nothing to restart: the screen shows nothing and can be left.
-    if (ask && this.players.length > 0) {
+    if (from === 'ask' && this.players.length > 0) {
       this.play = { name: 'asking' };
       void this.presentAlertConfirmRestartGame();
     }
     this.answer.type('');
     this.inputTextArray.set([]);
     this.answerLook.set('typing');
-    if (start !== 'play') {
+    if (from !== 'play') {
       this.currentIndex.set(0);
       this.total_points.set(0);
-      if (!ask) {
-        this.storage.restarted();
-      }
     }
     const player = this.currentPlayer();
     this.currentPlayerTeams.set(player?.teams ?? []);
@@ -330,16 +307,6 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   private acceptsInput(): boolean {
     return this.presence.here && this.play.name === 'playing';
-  }
-
-  /**
-   * The saved progress, taken as if this screen had just been opened: on opening, and when another
-   * page of the game has saved since this one read.
-   */
-  private loadProgress(takingOver = false): void {
-    this.takingOver = takingOver;
-    this.play = { name: 'loading' };
-    this.storage.load((progress) => this.applyProgress(progress));
   }
 
   /** Index and points go in together: a set-up in between would restart an index past the end. */
