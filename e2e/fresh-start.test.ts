@@ -2,7 +2,7 @@ import { PLAYERS } from '../src/data/data.players';
 import { playerAt, teamAt } from './support/fixture-table';
 import { GAME_URL } from './support/builds';
 import { screens } from './support/screens';
-import { expect, test } from './support/test';
+import { TAB_ICON, expect, test } from './support/test';
 
 test.use({ baseURL: GAME_URL });
 
@@ -54,9 +54,9 @@ test('once the home screen has settled, the tap on PLAY! fetches nothing', async
   await page.waitForLoadState('networkidle');
 
   const requested: string[] = [];
-  // The browser asks for the tab's icon again when the address changes: that is not the game's doing.
+  // The tab's icon is the browser's request, not the game's.
   page.on('request', (request) => {
-    if (!request.url().endsWith('/assets/icon/favicon.png')) {
+    if (!request.url().endsWith(TAB_ICON)) {
       requested.push(request.url());
     }
   });

@@ -5,23 +5,19 @@ import { GAME_URL } from '../support/builds';
 import { playerAt, teamAt } from '../support/fixture-table';
 import { screens } from '../support/screens';
 import { seedBrowserStore } from '../support/stores';
-import { expect, test } from '../support/test';
+import { TAB_ICON, expect, test } from '../support/test';
 
 const FIRST = playerAt(0, PLAYERS);
 const SECOND = playerAt(1, PLAYERS);
 const THIRD = playerAt(2, PLAYERS);
 const SECOND_CLUBS = [...new Set(SECOND.teams.map((team) => team.name))];
 
-// The pictures these tests cut off, and the game's questions to the server whether they exist.
-// The browser also asks again for the tab's icon whenever the address changes: offline that fails,
-// and it is not the game's request.
+// The pictures these tests cut off, and the game's questions to the server whether they exist; and
+// the tab's icon, which the browser asks for offline too.
 test.use({
   baseURL: GAME_URL,
   reducedMotion: 'reduce',
-  allowMissing: [
-    ...[...SECOND_CLUBS, teamAt(THIRD, 0).name].map((club) => `${club}.png`),
-    'icon/favicon.png',
-  ],
+  allowMissing: [...[...SECOND_CLUBS, teamAt(THIRD, 0).name].map((club) => `${club}.png`), TAB_ICON],
 });
 
 /** Whether a picture has been fetched and decoded, not drawn as a broken image. */

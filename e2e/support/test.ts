@@ -25,6 +25,12 @@ export async function drawInLook(page: Page, look: Look): Promise<void> {
 }
 
 /**
+ * The tab's icon, which the browser itself asks for again whenever the address changes: a request
+ * that is not the game's, and that fails while offline.
+ */
+export const TAB_ICON = '/assets/icon/favicon.png';
+
+/**
  * Collects into `problems` every uncaught error, console error (a refusal by the page's content
  * security policy among them) and failed request of `page`, except those of the files named in
  * `allowMissing`: a picture missing on purpose, or a file a test cuts off.
