@@ -123,6 +123,9 @@ test.describe("a new release lands while the game screen's code is on its way", 
     await expect(game.title).toHaveText('0/6 Players / 0 Points');
     await game.spell('DE LA TORRE');
     await expect(page.getByText('1/6 players, 100 points')).toBeVisible();
+    // The tab's icon is asked for again at each change of address: let such a late request go
+    // before the later build's server does.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await next.close();
   });
 });
