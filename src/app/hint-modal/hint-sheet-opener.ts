@@ -5,6 +5,7 @@ import type { Hint } from '../../data/data.hint';
 import type { Player } from '../../data/player';
 import { OwnOverlay } from '../overlays/own-overlay';
 import { ScreenPresence } from '../overlays/screen-presence';
+import { CurrentPlay, type Play } from '../principal/play';
 import { SavedPlay } from '../progress/saved-play.service';
 import { HINTS_TITLE, HintModalPage } from './hint-modal.page';
 
@@ -15,38 +16,41 @@ export interface SheetTurn {
   readonly hints_solved: Hint[];
 }
 
-/** What the game screen says of its play while the sheet is made and while it is up. */
+/** What the game screen says of its turn while the sheet is made and while it is up. */
 export interface SheetPlay {
-  /** The turn to open the sheet on, or nothing when play does not take a sheet now. */
+  /** The turn to open the sheet on, or nothing when no player is shown. */
   turn(): SheetTurn | undefined;
-  /** Whether play is still on the turn the sheet was opened on. */
-  stillOn(): boolean;
-  /** The sheet has closed while play was still on its turn. */
+  /** The sheet has closed while play was still on the step it was opened on. */
   closed(): void;
 }
 
 /**
  * Makes the hint sheet and shows it over the screen that provides this, one for any number of taps
- * until it has gone. A guess, another page's progress or a navigation away may come while it is
- * made: then it is not shown.
+ * until it has gone, and only while the player is playing. A guess, another page's progress or a
+ * navigation away may come while it is made: then it is not shown.
  */
 @Injectable()
 export class HintSheetOpener {
   private readonly modalController = inject(ModalController);
   private readonly presence = inject(ScreenPresence);
   private readonly savedPlay = inject(SavedPlay);
+  private readonly play = inject(CurrentPlay);
   private readonly sheet = new OwnOverlay();
 
   /** True once the sheet is on screen. */
   open(play: SheetPlay): Promise<boolean> {
+    let opened: Play | undefined;
+    const stillOn = (): boolean => opened !== undefined && this.play.still(opened);
     return this.sheet.open(
       async () => {
         // The sheet works on the list object held now, so no saved list may arrive while it is open.
         await this.savedPlay.whenRead();
-        const turn = this.presence.here ? play.turn() : undefined;
+        const playing = this.presence.here && this.play.now.name === 'playing';
+        const turn = playing ? play.turn() : undefined;
         if (!turn) {
           return undefined;
         }
+        opened = this.play.now;
         // A sheet from the bottom as tall as its contents (its one open breakpoint is all of it),
         // so the hints come under the thumb with the career in sight above; a swipe down closes it.
         const sheet = await this.modalController.create({
@@ -64,13 +68,13 @@ export class HintSheetOpener {
         return sheet;
       },
       async (sheet) => {
-        if (!play.stillOn()) {
+        if (!stillOn()) {
           sheet.remove();
           return false;
         }
         void sheet.onDidDismiss().then(() => {
           // A sheet closed because another page's progress was taken leaves that progress's list.
-          if (play.stillOn()) {
+          if (stillOn()) {
             play.closed();
           }
         });

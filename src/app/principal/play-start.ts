@@ -1,17 +1,12 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
+import { GameAlerts } from '../overlays/game-alerts';
 import { ScreenPresence } from '../overlays/screen-presence';
 import type { SavedProgress } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
 import { tableStart } from '../rules/end-of-table';
-
-/** What the game screen does as the saved progress comes in. */
-export interface StartingScreen {
-  /** A read has begun: nothing may be played on what the screen shows meanwhile. */
-  loading(): void;
-  read(progress: SavedProgress): void;
-}
+import { CurrentPlay } from './play';
 
 /**
  * How play goes on with the index set: with that player; from the first player again, a restart
@@ -23,7 +18,7 @@ export type PlayFrom = 'play' | 'restart' | 'ask';
 /**
  * Where play starts on the game screen: the saved progress read as the screen opens, as it comes
  * back after being away and each time another page of the game has saved since it read; and, at
- * an index the table does not reach, whether the game restarts or asks first.
+ * an index the table does not reach, whether the game restarts or asks first, and the question.
  *
  * Provided by the game screen.
  */
@@ -32,7 +27,9 @@ export class PlayStart {
   private readonly storage = inject(SavedPlay);
   private readonly presence = inject(ScreenPresence);
   private readonly destroyRef = inject(DestroyRef);
-  private screen: StartingScreen | undefined;
+  private readonly alerts = inject(GameAlerts);
+  private readonly play = inject(CurrentPlay);
+  private arrived: ((progress: SavedProgress) => void) | undefined;
   /**
    * Set while the progress another page saved is being taken. An index past the end of this
    * table then comes from a newer copy of the game with more players: this copy restarts only
@@ -40,9 +37,12 @@ export class PlayStart {
    */
   private takingOver = false;
 
-  /** Reads the saved progress for `screen` now, and again each time another page has saved since. */
-  follow(screen: StartingScreen): void {
-    this.screen = screen;
+  /**
+   * Reads the saved progress now, and again each time another page has saved since; play waits
+   * for each read, then goes on with what `arrived` makes of it.
+   */
+  follow(arrived: (progress: SavedProgress) => void): void {
+    this.arrived = arrived;
     this.read(false);
     this.presence.savedElsewhere.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.read(true));
   }
@@ -68,9 +68,30 @@ export class PlayStart {
     return start === 'play' ? 'play' : 'ask';
   }
 
+  /**
+   * Asks whether to restart, play waiting meanwhile. "Restart game" owes the store the restart,
+   * unless other progress came while the question was up; waiting does what `wait` says.
+   */
+  ask(wait: () => void): Promise<void> {
+    const asked = this.play.to('asking');
+    return this.alerts.restart({
+      wait,
+      restart: () => {
+        if (this.play.still(asked)) {
+          this.storage.restarted();
+          this.play.to('playing');
+        }
+      },
+      stillAsked: () => this.play.still(asked),
+    });
+  }
+
   private read(takingOver: boolean): void {
     this.takingOver = takingOver;
-    this.screen?.loading();
-    this.storage.load((progress) => this.screen?.read(progress));
+    this.play.to('loading');
+    this.storage.load((progress) => {
+      this.play.to('playing');
+      this.arrived?.(progress);
+    });
   }
 }

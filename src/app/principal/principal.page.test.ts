@@ -35,6 +35,7 @@ import { SavedPlay } from '../progress/saved-play.service';
 import { GameAlerts, WRONG_PLAYER_MESSAGE } from '../overlays/game-alerts';
 import { AnswerEntry } from './answer-entry';
 import { AnswerMotion } from './answer-motion';
+import { CurrentPlay } from './play';
 import { PlayStart } from './play-start';
 import { PrincipalPage } from './principal.page';
 
@@ -103,6 +104,7 @@ async function openGame(options: Options = {}) {
       { provide: Location, useValue: location },
       { provide: NavController, useValue: navController },
       ScreenPresence,
+      CurrentPlay,
       GameAlerts,
       HintSheetOpener,
       AnswerEntry,

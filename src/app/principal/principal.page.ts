@@ -13,7 +13,6 @@ import { GameAlerts } from '../overlays/game-alerts';
 import { ScreenPresence } from '../overlays/screen-presence';
 import type { SavedProgress, SavedTurn } from '../progress/progress-store.service';
 import { SavedPlay } from '../progress/saved-play.service';
-import { answerCells, canType, checkAnswer } from '../rules/answer';
 import { stepped, type CareerDirection } from '../rules/career';
 import type { GuessResult } from '../rules/guess-result';
 import { isBought } from '../rules/hint-answers';
@@ -22,7 +21,7 @@ import { deductionsFor, pointsEarned } from '../rules/scoring';
 import { careerStepOf, type SwipeEvent } from '../swipe-gesture.config';
 import { AnswerEntry } from './answer-entry';
 import { AnswerMotion } from './answer-motion';
-import type { Play } from './play';
+import { CurrentPlay } from './play';
 import { PlayStart } from './play-start';
 
 /** The game screen: owns the play for the current player, from set-up to the correct guess. */
@@ -31,7 +30,7 @@ import { PlayStart } from './play-start';
   templateUrl: './principal.page.html',
   styleUrl: './principal.page.scss',
   standalone: false,
-  providers: [ScreenPresence, GameAlerts, HintSheetOpener, AnswerMotion, AnswerEntry, PlayStart],
+  providers: [ScreenPresence, CurrentPlay, GameAlerts, HintSheetOpener, AnswerMotion, AnswerEntry, PlayStart],
 })
 export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly platform = inject(NativeShell);
@@ -39,6 +38,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   private readonly lettersProviderService = inject(LettersProviderService);
   private readonly _hintServiceService = inject(HintServiceService);
   private readonly alerts = inject(GameAlerts);
+  private readonly play = inject(CurrentPlay);
   private readonly navController = inject(NavController);
   private readonly presence = inject(ScreenPresence);
   private readonly hintSheet = inject(HintSheetOpener);
@@ -62,16 +62,12 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   readonly currentPlayer = computed(() => this.players[this.currentIndex()]);
   readonly shownTeam = computed(() => this.currentPlayerTeams()[this.currentPlayerTeamIndex()]);
 
-  private play: Play = { name: 'loading' };
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
 
   constructor() {
     this.answer.checkWith((text) => this.inputChanged(text));
-    this.start.follow({
-      loading: () => (this.play = { name: 'loading' }),
-      read: (progress) => this.applyProgress(progress),
-    });
+    this.start.follow((progress) => this.applyProgress(progress));
   }
 
   ionViewWillEnter(): void {
@@ -89,12 +85,8 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     const from = this.start.from(this.currentIndex(), this.players.length);
     // A table with no player has nothing to restart: the screen shows nothing and can be left.
     if (from === 'ask' && this.players.length > 0) {
-      this.play = { name: 'asking' };
       void this.presentAlertConfirmRestartGame();
     }
-    this.answer.type('');
-    this.inputTextArray.set([]);
-    this.answerLook.set('typing');
     if (from !== 'play') {
       this.currentIndex.set(0);
       this.total_points.set(0);
@@ -102,15 +94,15 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     const player = this.currentPlayer();
     this.currentPlayerTeams.set(player?.teams ?? []);
     this.currentPlayerTeamIndex.set(0);
-    this.newInputTextArray();
+    this.answer.startTurn(player?.name);
     // The first entry sets the player up twice, once the saved progress is read and once the
     // screen comes in: a second panel would redraw every key under a finger that may be landing.
     if (player && player !== this.panelPlayer) {
       this.panelPlayer = player;
       this.lettersProviderService.getPanelLetters(player.name);
     }
-    if (this.play.name === 'guessed' || this.play.name === 'wrong') {
-      this.play = { name: 'playing' };
+    if (this.play.now.name === 'guessed' || this.play.now.name === 'wrong') {
+      this.play.to('playing');
     }
   }
 
@@ -134,27 +126,20 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   addLetter(letter: string): void {
     this.platform.impactLight();
-    const player = this.currentPlayer();
-    if (this.acceptsInput() && player && canType(this.inputText(), player.name)) {
-      this.answer.type(this.inputText() + letter);
+    if (this.acceptsInput()) {
+      this.answer.add(letter);
     }
   }
 
   deleteLetter(): void {
     this.platform.impactLight();
     if (this.acceptsInput()) {
-      this.answer.type(this.inputText().slice(0, -1));
+      this.answer.erase();
     }
   }
 
   inputChanged(text: string): void {
-    const player = this.currentPlayer();
-    if (!player) {
-      return;
-    }
-    this.inputText.set(text);
-    this.inputTextArray.set(answerCells(text, player.name));
-    const check = checkAnswer(text, player.name);
+    const check = this.answer.show(text);
     if (check === 'correct') {
       this.gotoModal();
     } else if (check === 'wrong') {
@@ -163,7 +148,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   newInputTextArray(): void {
-    this.inputTextArray.set(answerCells('', this.currentPlayer()?.name ?? ''));
+    this.answer.clearCells();
   }
 
   wrong_answer(): void {
@@ -191,7 +176,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
     if (!player) {
       return;
     }
-    this.play = { name: 'guessed' };
+    this.play.to('guessed');
     this.platform.notifySuccess();
     this.add_points();
     const result: GuessResult = {
@@ -245,17 +230,11 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   /** Opens the hint sheet over this screen; the used-hint list is rebuilt when it closes. */
   presentModal(): Promise<boolean> {
-    let opened: Play | undefined;
     return this.hintSheet.open({
       turn: () => {
         const player = this.currentPlayer();
-        if (this.play.name !== 'playing' || !player) {
-          return undefined;
-        }
-        opened = this.play;
-        return { player, hints: this.hints, hints_solved: this.hints_solved };
+        return player && { player, hints: this.hints, hints_solved: this.hints_solved };
       },
-      stillOn: () => this.play === opened,
       closed: () => (this.hints_solved = this.hints.filter(isBought)),
     });
   }
@@ -266,34 +245,23 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
    * instead and no alert comes: it would name an answer of the progress this screen has left.
    */
   async presentAlert(): Promise<void> {
-    const wrong: Play = { name: 'wrong' };
-    this.play = wrong;
+    const wrong = this.play.to('wrong');
     this.answerLook.set('wrong');
     await this.motion.wrongAnswer();
-    if (this.play !== wrong) {
+    if (!this.play.still(wrong)) {
       return;
     }
     this.answerLook.set('typing');
     this.newInputTextArray();
     await this.alerts.wrongAnswer(this.inputText());
     this.answer.type('');
-    if (this.play === wrong) {
-      this.play = { name: 'playing' };
+    if (this.play.still(wrong)) {
+      this.play.to('playing');
     }
   }
 
   presentAlertConfirmRestartGame(): Promise<void> {
-    const asked = this.play;
-    return this.alerts.restart({
-      wait: () => this.goBack(),
-      restart: () => {
-        if (this.play === asked) {
-          this.storage.restarted();
-          this.play = { name: 'playing' };
-        }
-      },
-      stillAsked: () => this.play === asked,
-    });
+    return this.start.ask(() => this.goBack());
   }
 
   /**
@@ -306,7 +274,7 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
   }
 
   private acceptsInput(): boolean {
-    return this.presence.here && this.play.name === 'playing';
+    return this.presence.here && this.play.now.name === 'playing';
   }
 
   /** Index and points go in together: a set-up in between would restart an index past the end. */
@@ -317,7 +285,6 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
       this.hints_solved = turn.hints_solved;
       this.read_wrong_answers_storage(turn);
     }
-    this.play = { name: 'playing' };
     this.setUpVariables();
   }
 }
