@@ -33,11 +33,12 @@ const PARSED = Object.fromEntries(
 ) as Readonly<Record<IconName, DocumentFragment>>;
 
 /**
- * Draws one of the game screen's Ionicons inside an `<ion-icon>` given no name: the icon shows
- * what it holds, so it keeps Ionic's size, colour and place in its button. The markup is the
- * icon package's own constant, never outside input.
+ * Draws one of the game screen's Ionicons in a plain element, hidden from screen readers (its
+ * button says what it does), as ionicons draws its own (`.game-icon` in the global styles): an
+ * `<ion-icon>` each would give the first frame after "PLAY!" one more component and shadow root
+ * to build. The markup is the icon package's own constant, never outside input.
  */
-@Directive({ selector: 'ion-icon[appIcon]' })
+@Directive({ selector: '[appIcon]', host: { class: 'game-icon', 'aria-hidden': 'true' } })
 export class IconDirective implements OnChanges {
   readonly appIcon = input.required<IconName>();
 

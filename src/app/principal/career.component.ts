@@ -39,6 +39,8 @@ export class CareerComponent {
   readonly teams = input.required<readonly PlayerTeam[]>();
   /** The place of the club shown in `teams`. */
   readonly shown = input.required<number>();
+  /** Whether the arrows ripple under the finger. */
+  readonly ripples = input(false);
 
   readonly arrowClick = output<CareerDirection>();
   readonly teamChosen = output<number>();

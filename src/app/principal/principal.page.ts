@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { Config } from '@ionic/angular/config';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import type { Hint } from '../../data/data.hint';
@@ -61,6 +62,8 @@ export class PrincipalPage implements ViewWillEnter, ViewWillLeave {
 
   readonly currentPlayer = computed(() => this.players[this.currentIndex()]);
   readonly shownTeam = computed(() => this.currentPlayerTeams()[this.currentPlayerTeamIndex()]);
+  /** The help and club arrow buttons ripple under the finger in Android's look, as Ionic's do. */
+  readonly ripples = inject(Config).get('mode') === 'md';
 
   /** The player whose keys the panel holds. */
   private panelPlayer: Player | undefined;
