@@ -38,6 +38,14 @@
     },
     true,
   );
+  // Ionic fires this on the modal once its entering motion has ended.
+  /** @type {WeakSet<EventTarget>} */
+  const presentedModals = new WeakSet();
+  document.addEventListener(
+    'ionModalDidPresent',
+    (event) => event.target && presentedModals.add(event.target),
+    true,
+  );
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -122,6 +130,11 @@
     return all[all.length - 1];
   }
 
+  function hintButtonsShown() {
+    const buttons = [...document.querySelectorAll('ion-modal ion-button.hint-button')];
+    return buttons.length === 4 && buttons.every(shown);
+  }
+
   /** @type {Record<Condition, (cell: CellText | undefined) => boolean>} */
   const conditions = {
     playReady: () => {
@@ -140,9 +153,10 @@
       return found !== undefined && found.textContent === cell.text && shown(found);
     },
     resultTitle: () => shown(newest('app-okmodal ion-title')),
-    hintButtons: () => {
-      const buttons = [...document.querySelectorAll('ion-modal ion-button.hint-button')];
-      return buttons.length === 4 && buttons.every(shown);
+    hintButtons: hintButtonsShown,
+    hintsAtRest: () => {
+      const modal = newest('ion-modal');
+      return modal !== undefined && presentedModals.has(modal) && hintButtonsShown();
     },
     noModal: () => document.querySelector('ion-modal') === null,
   };

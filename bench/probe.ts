@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 /** What bench/page-probe.js can watch for; each holds from the first drawn frame it is true in. */
-export type Condition = 'playReady' | 'clubName' | 'cellShows' | 'resultTitle' | 'hintButtons' | 'noModal';
+export type Condition =
+  'playReady' | 'clubName' | 'cellShows' | 'resultTitle' | 'hintButtons' | 'hintsAtRest' | 'noModal';
 
 /** For `cellShows`: the answer cell at `index` holds exactly `text`. */
 export interface CellText {

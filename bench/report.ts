@@ -142,6 +142,11 @@ export function figures(
       values: bySession(sessions, (session) => session.hintsShownMs),
     },
     {
+      label: 'Hints tap -> hint sheet at rest',
+      unit: 'ms',
+      values: bySession(sessions, (session) => session.hintsAtRestMs),
+    },
+    {
       label: 'JS heap after 20 players',
       unit: 'MB',
       values: bySession(sessions, (session) => [session.heapBytes / 1_000_000]),

@@ -55,6 +55,8 @@ export interface SessionSample {
   readonly letterTapMs: readonly number[];
   readonly resultShownMs: readonly number[];
   readonly hintsShownMs: readonly number[];
+  /** From the hint button's tap to the first frame after the sheet's entering motion has ended. */
+  readonly hintsAtRestMs: readonly number[];
   readonly heapBytes: number;
 }
 
@@ -196,6 +198,7 @@ export async function sessionRun(
   const letterTapMs: number[] = [];
   const resultShownMs: number[] = [];
   const hintsShownMs: number[] = [];
+  const hintsAtRestMs: number[] = [];
   try {
     await homeReady(page);
     const since = await tap(page, page.getByRole('button', { name: 'PLAY!' }));
@@ -211,8 +214,11 @@ export async function sessionRun(
     const extraPerGuess = Math.ceil(Math.max(0, minLetterTaps - plainTaps) / guesses);
 
     for (const [guess, surname] of surnames.entries()) {
+      const atRest = `hintsAtRest:${await touchCount(page)}`;
+      await arm(page, atRest, 'hintsAtRest');
       const hints = await timedTap(page, page.getByRole('button', { name: 'Hints' }), 'hintButtons');
       hintsShownMs.push(hints.shownMs);
+      hintsAtRestMs.push((await armed(page, atRest)) - hints.touchAt);
       await tap(page, page.getByRole('button', { name: 'EXIT HINTS' }));
       await untilShown(page, 'noModal');
 
@@ -243,7 +249,7 @@ export async function sessionRun(
     const heapBytes = await page.evaluate(
       () => (performance as Performance & { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
     );
-    return { subject, letterTapMs, resultShownMs, hintsShownMs, heapBytes };
+    return { subject, letterTapMs, resultShownMs, hintsShownMs, hintsAtRestMs, heapBytes };
   } finally {
     await closePhonePage(phone);
   }
