@@ -26,8 +26,8 @@ describe('GamePreload.components', () => {
 
   it("draws the game screen's components once, hidden and unread, and takes them away two frames later", async () => {
     const preload = TestBed.inject(GamePreload);
-    preload.components();
-    preload.components();
+    preload.components(undefined);
+    preload.components(undefined);
     await Promise.resolve();
     await Promise.resolve();
     expect(warmBackButtons()).toEqual([{ hidden: true, unread: true }]);
@@ -39,7 +39,7 @@ describe('GamePreload.components', () => {
 
   it('draws nothing once a game screen is open', async () => {
     document.body.append(document.createElement('app-principal'));
-    TestBed.inject(GamePreload).components();
+    TestBed.inject(GamePreload).components(undefined);
     await Promise.resolve();
     await Promise.resolve();
     expect(document.querySelectorAll('ion-back-button')).toHaveLength(0);

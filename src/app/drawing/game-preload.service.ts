@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
-import { logoPath } from '../../data/player';
+import { logoPath, type Player } from '../../data/player';
 
 /**
  * The Ionic components of the game screen that the home screen does not show. The first one of a
@@ -22,11 +22,12 @@ const RESULT_CHECK = 'assets/images/green_check.png';
 /**
  * Gets ready, while the home screen is idle, what the first game screen needs: the club pictures it
  * is about to show, so neither the tap that opens it nor a step through a career waits for them,
- * and its own Ionic components. The pictures of the last call stay referenced, which keeps them
+ * and its own components. The pictures of the last call stay referenced, which keeps them
  * ready for the screen's own images even where the files are served uncached.
  */
 @Injectable({ providedIn: 'root' })
 export class GamePreload {
+  private readonly environment = inject(EnvironmentInjector);
   private pictures = new Map<string, HTMLImageElement>();
   private componentsDrawn = false;
 
@@ -48,11 +49,12 @@ export class GamePreload {
   /**
    * Draws the game screen's own components once, out of sight, as soon as the game screen's code
    * (fetched ahead) has defined them, and takes them away again once drawn: hidden, off the screen
-   * and unread, so that no tap and no screen reader meets them. They go in the page itself, not in
-   * a shadow root: a component without a shadow root of its own adds its style sheet to the root
-   * it is drawn in, and the game screen draws them in the page.
+   * and unread, so that no tap and no screen reader meets them. Ionic's go in the page itself, not
+   * in a shadow root: a component without a shadow root of its own adds its style sheet to the
+   * root it is drawn in, and the game screen draws them in the page. Then the career and letter
+   * panel of `player`, the one the game screen opens on.
    */
-  components(): void {
+  components(player: Player | undefined): void {
     if (this.componentsDrawn) {
       return;
     }
@@ -73,6 +75,10 @@ export class GamePreload {
       await nextFrame();
       await nextFrame();
       host.remove();
+      if (player && document.querySelector(GAME_SCREEN) === null) {
+        const { drawCareerAndPanelOnce } = await import('../principal/drawn-once');
+        await drawCareerAndPanelOnce(this.environment, player);
+      }
     });
   }
 }

@@ -83,7 +83,7 @@ export class HomePage implements ViewWillEnter, ViewDidEnter, ViewWillLeave {
     if (player) {
       this.preload.logos(player.teams.map((team) => team.name));
     }
-    this.preload.components();
+    this.preload.components(player);
   }
 }
 

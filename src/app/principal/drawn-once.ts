@@ -1,0 +1,81 @@
+import {
+  type ComponentRef,
+  type EnvironmentInjector,
+  Injector,
+  type Type,
+  createComponent,
+} from '@angular/core';
+
+import type { Player } from '../../data/player';
+import { LettersProviderService, RANDOM_SOURCE } from '../letters-provider.service';
+import { AnswerMotion } from './answer-motion';
+import { CareerComponent } from './career.component';
+import { LetterPanelComponent } from './letter-panel.component';
+
+const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
+
+/** Spread evenly over [0, 1) and never the same twice, so a panel dealt with it always completes. */
+function evenSpread(): () => number {
+  let next = 0;
+  return () => (next = (next + 0.6180339887) % 1);
+}
+
+/**
+ * Draws the career and the letter panel of `player` once, out of sight, and takes them away after
+ * two frames: the first of a component on a page builds its templates' structures and compiles
+ * their code, which then costs the tap on "PLAY!" nothing. They are drawn in a closed shadow root
+ * of a hidden host, which no tap, test locator or screen reader reaches; the panel has keys and a
+ * motion of its own, so the game's own panel and its random draws are left untouched.
+ */
+export async function drawCareerAndPanelOnce(
+  environment: EnvironmentInjector,
+  player: Player,
+): Promise<void> {
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText =
+    'position: fixed; left: -10000px; top: 0; width: 390px; visibility: hidden; pointer-events: none';
+  const root = host.attachShadow({ mode: 'closed' });
+  const own = Injector.create({
+    providers: [
+      AnswerMotion,
+      { provide: RANDOM_SOURCE, useFactory: evenSpread },
+      { provide: LettersProviderService, useClass: LettersProviderService },
+    ],
+    parent: environment,
+  });
+  own.get(LettersProviderService).getPanelLetters(player.name);
+
+  const drawn: ComponentRef<unknown>[] = [];
+  const draw = <C>(component: Type<C>, tag: string): ComponentRef<C> => {
+    const element = root.appendChild(document.createElement(tag));
+    const ref = createComponent(component, {
+      environmentInjector: environment,
+      elementInjector: own,
+      hostElement: element,
+    });
+    drawn.push(ref);
+    return ref;
+  };
+  const career = draw(CareerComponent, 'app-career');
+  career.setInput('teams', player.teams);
+  career.setInput('shown', 0);
+  career.setInput('ripples', true);
+  draw(LetterPanelComponent, 'app-letter-panel').setInput(
+    'cells',
+    Array.from(player.name, () => ''),
+  );
+  try {
+    for (const ref of drawn) {
+      ref.changeDetectorRef.detectChanges();
+    }
+    document.body.append(host);
+    await nextFrame();
+    await nextFrame();
+  } finally {
+    for (const ref of drawn) {
+      ref.destroy();
+    }
+    host.remove();
+  }
+}
