@@ -10,6 +10,7 @@ import { logoPath, type Player } from '../../data/player';
 const GAME_ONLY_COMPONENTS = ['ion-back-button'] as const;
 
 const GAME_SCREEN = 'app-principal';
+const noGameScreen = (): boolean => document.querySelector(GAME_SCREEN) === null;
 
 const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
 
@@ -62,7 +63,7 @@ export class GamePreload {
     void Promise.all(GAME_ONLY_COMPONENTS.map((tag) => customElements.whenDefined(tag))).then(async () => {
       // A game screen already open has drawn them: nothing is left to get ready, and a second back
       // button beside its own would only be in the way.
-      if (document.querySelector(GAME_SCREEN) !== null) {
+      if (!noGameScreen()) {
         return;
       }
       const host = document.createElement('div');
@@ -75,9 +76,9 @@ export class GamePreload {
       await nextFrame();
       await nextFrame();
       host.remove();
-      if (player && document.querySelector(GAME_SCREEN) === null) {
+      if (player && noGameScreen()) {
         const { drawCareerAndPanelOnce } = await import('../principal/drawn-once');
-        await drawCareerAndPanelOnce(this.environment, player);
+        await drawCareerAndPanelOnce(this.environment, player, noGameScreen);
       }
     });
   }

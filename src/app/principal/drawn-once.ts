@@ -13,6 +13,7 @@ import { CareerComponent } from './career.component';
 import { LetterPanelComponent } from './letter-panel.component';
 
 const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
+const nextTask = (): Promise<void> => new Promise((next) => setTimeout(next));
 
 /** Spread evenly over [0, 1) and never the same twice, so a panel dealt with it always completes. */
 function evenSpread(): () => number {
@@ -25,11 +26,14 @@ function evenSpread(): () => number {
  * two frames: the first of a component on a page builds its templates' structures and compiles
  * their code, which then costs the tap on "PLAY!" nothing. They are drawn in a closed shadow root
  * of a hidden host, which no tap, test locator or screen reader reaches; the panel has keys and a
- * motion of its own, so the game's own panel and its random draws are left untouched.
+ * motion of its own, so the game's own panel and its random draws are left untouched. Each is
+ * drawn in a task of its own, so a tap landing meanwhile waits for one of them only; the panel is
+ * left out once it is no longer `wanted`.
  */
 export async function drawCareerAndPanelOnce(
   environment: EnvironmentInjector,
   player: Player,
+  wanted: () => boolean,
 ): Promise<void> {
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
@@ -47,28 +51,25 @@ export async function drawCareerAndPanelOnce(
   own.get(LettersProviderService).getPanelLetters(player.name);
 
   const drawn: ComponentRef<unknown>[] = [];
-  const draw = <C>(component: Type<C>, tag: string): ComponentRef<C> => {
-    const element = root.appendChild(document.createElement(tag));
+  const draw = <C>(component: Type<C>, tag: string, inputs: Readonly<Record<string, unknown>>) => {
     const ref = createComponent(component, {
       environmentInjector: environment,
       elementInjector: own,
-      hostElement: element,
+      hostElement: root.appendChild(document.createElement(tag)),
     });
     drawn.push(ref);
-    return ref;
-  };
-  const career = draw(CareerComponent, 'app-career');
-  career.setInput('teams', player.teams);
-  career.setInput('shown', 0);
-  career.setInput('ripples', true);
-  draw(LetterPanelComponent, 'app-letter-panel').setInput(
-    'cells',
-    Array.from(player.name, () => ''),
-  );
-  try {
-    for (const ref of drawn) {
-      ref.changeDetectorRef.detectChanges();
+    for (const [name, value] of Object.entries(inputs)) {
+      ref.setInput(name, value);
     }
+    ref.changeDetectorRef.detectChanges();
+  };
+  try {
+    draw(CareerComponent, 'app-career', { teams: player.teams, shown: 0, ripples: true });
+    await nextTask();
+    if (!wanted()) {
+      return;
+    }
+    draw(LetterPanelComponent, 'app-letter-panel', { cells: Array.from(player.name, () => '') });
     document.body.append(host);
     await nextFrame();
     await nextFrame();
