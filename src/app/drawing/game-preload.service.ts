@@ -77,9 +77,20 @@ export class GamePreload {
       await nextFrame();
       host.remove();
       if (player && noGameScreen()) {
-        const { drawCareerAndPanelOnce } = await import('../principal/drawn-once');
-        await drawCareerAndPanelOnce(this.environment, player, noGameScreen);
+        await this.drawCareerAndPanel(player);
       }
     });
+  }
+
+  private async drawCareerAndPanel(player: Player): Promise<void> {
+    let drawing: typeof import('../principal/drawn-once');
+    try {
+      drawing = await import('../principal/drawn-once');
+    } catch {
+      // Only a head start: offline, or once a new release has replaced this code, the game screen
+      // draws them the first time itself.
+      return;
+    }
+    await drawing.drawCareerAndPanelOnce(this.environment, player, noGameScreen);
   }
 }
