@@ -3,20 +3,21 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 
 import type { Player } from '../../data/player';
+import { PLAYERS } from '../../testing/fixture.players';
 import { LettersProviderService, RANDOM_SOURCE } from '../letters-provider.service';
 import { CareerComponent } from './career.component';
 import { drawCareerAndPanelOnce } from './drawn-once';
 import { LetterPanelComponent } from './letter-panel.component';
 
-const PLAYER: Player = {
-  name: 'DE COLO',
-  national_team: 'France',
-  position: 1,
-  teams: [
-    { name: 'Newer Club', start: 2022 },
-    { name: 'Older Club', start: 2019, end: 2022 },
-  ],
-};
+/** The fixture table's first player: several clubs, and a surname with spaces. */
+function firstPlayer(): Player {
+  const player = PLAYERS[0];
+  if (!player) {
+    throw new Error('the fixture table has no player');
+  }
+  return player;
+}
+const PLAYER = firstPlayer();
 
 const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
 const task = () => new Promise<void>((done) => setTimeout(done));
@@ -52,9 +53,9 @@ describe('the career and letter panel drawn once out of sight', () => {
     const host = root?.host as HTMLElement | undefined;
     expect(host?.isConnected).toBe(true);
     expect([host?.style.visibility, host?.getAttribute('aria-hidden')]).toEqual(['hidden', 'true']);
-    expect(root?.querySelector('.club-name')?.textContent).toBe('Newer Club');
+    expect(root?.querySelector('.club-name')?.textContent).toBe('Real Madrid');
     const keys = [...(root?.querySelectorAll('button.key') ?? [])].map((key) => key.textContent?.trim());
-    expect(keys).toEqual(expect.arrayContaining(['D', 'E', 'C', 'O', 'L']));
+    expect(keys).toEqual(expect.arrayContaining(['D', 'E', 'L', 'A', 'T', 'O', 'R']));
     expect(document.querySelector('.club-name, button.key')).toBeNull();
 
     await frame();
@@ -71,7 +72,7 @@ describe('the career and letter panel drawn once out of sight', () => {
   it('leaves the panel out once a game screen has opened meanwhile', async () => {
     let wanted = true;
     const drawn = drawCareerAndPanelOnce(TestBed.inject(EnvironmentInjector), PLAYER, () => wanted);
-    expect(drawnRoot()?.querySelector('.club-name')?.textContent).toBe('Newer Club');
+    expect(drawnRoot()?.querySelector('.club-name')?.textContent).toBe('Real Madrid');
     wanted = false;
     await drawn;
     expect(drawnRoot()?.querySelector('button.key')).toBeNull();
