@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 
 import { logoPath, type Player } from '../../data/player';
+import { nextFrame, outOfSightHost } from './out-of-sight';
 
 /**
  * The Ionic components of the game screen that the home screen does not show. The first one of a
@@ -11,8 +12,6 @@ const GAME_ONLY_COMPONENTS = ['ion-back-button'] as const;
 
 const GAME_SCREEN = 'app-principal';
 const noGameScreen = (): boolean => document.querySelector(GAME_SCREEN) === null;
-
-const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
 
 /**
  * The result screen's check, fetched with the first player's pictures rather than at the first
@@ -66,10 +65,7 @@ export class GamePreload {
       if (!noGameScreen()) {
         return;
       }
-      const host = document.createElement('div');
-      host.setAttribute('aria-hidden', 'true');
-      host.style.cssText =
-        'position: fixed; left: -10000px; top: 0; visibility: hidden; pointer-events: none';
+      const host = outOfSightHost();
       host.append(...GAME_ONLY_COMPONENTS.map((tag) => document.createElement(tag)));
       document.body.append(host);
       // Ionic draws a component in the frame after it is attached; the second frame finds it drawn.

@@ -7,12 +7,12 @@ import {
 } from '@angular/core';
 
 import type { Player } from '../../data/player';
+import { nextFrame, outOfSightHost } from '../drawing/out-of-sight';
 import { LettersProviderService, RANDOM_SOURCE } from '../letters-provider.service';
 import { AnswerMotion } from './answer-motion';
 import { CareerComponent } from './career.component';
 import { LetterPanelComponent } from './letter-panel.component';
 
-const nextFrame = (): Promise<void> => new Promise((drawn) => requestAnimationFrame(() => drawn()));
 const nextTask = (): Promise<void> => new Promise((next) => setTimeout(next));
 
 /** Spread evenly over [0, 1) and never the same twice, so a panel dealt with it always completes. */
@@ -35,10 +35,7 @@ export async function drawCareerAndPanelOnce(
   player: Player,
   wanted: () => boolean,
 ): Promise<void> {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText =
-    'position: fixed; left: -10000px; top: 0; width: 390px; visibility: hidden; pointer-events: none';
+  const host = outOfSightHost();
   const root = host.attachShadow({ mode: 'closed' });
   const own = Injector.create({
     providers: [
