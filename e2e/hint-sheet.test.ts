@@ -1,6 +1,7 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { FIXTURE_URL } from './support/builds';
+import { drawnFrames, recordFrames, tap } from './support/frames';
 import { screens } from './support/screens';
 import { expect, test, type Look } from './support/test';
 import { swipe } from './support/touch';
@@ -52,6 +53,44 @@ for (const look of ['md', 'ios'] as const satisfies readonly Look[]) {
         });
       });
     }
+
+    /** From the tap on "Hints" until the sheet stands at its height: every frame that drew it. */
+    async function framesOfTheRise(
+      page: Page,
+    ): Promise<{ tops: number[]; hintsInSight: number; rest: number }> {
+      const { game, hints } = screens(page);
+      await page.goto('/principal');
+      await expect(game.help).toBeVisible();
+      await recordFrames(page);
+      await tap(page, game.help);
+      await hints.settled();
+      const rest = (await box(hints.dialog)).top;
+      const drawn = (await drawnFrames(page)).filter((frame) => frame.sheetTop !== null);
+      return {
+        tops: drawn.map((frame) => frame.sheetTop ?? NaN),
+        hintsInSight: drawn[0]?.hintsInSight ?? 0,
+        rest,
+      };
+    }
+
+    test('the first frame that draws the sheet has it on its way up with the four hints in sight; it rises to its height and never drops back', async ({
+      page,
+    }) => {
+      const { tops, hintsInSight, rest } = await framesOfTheRise(page);
+      expect(tops[0]).toBeLessThan(page.viewportSize()?.height ?? 0);
+      expect(tops[0]).toBeGreaterThan(rest);
+      expect(hintsInSight).toBe(4);
+      expect(tops.slice(1).every((top, i) => top <= (tops[i] ?? top) + 0.5)).toBe(true);
+      expect(tops.at(-1)).toBeCloseTo(rest, 0);
+    });
+
+    test('under reduced motion the sheet is drawn at its height from its first frame', async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      const { tops, hintsInSight, rest } = await framesOfTheRise(page);
+      expect(tops.length).toBeGreaterThan(0);
+      expect(tops.every((top) => Math.abs(top - rest) < 0.5)).toBe(true);
+      expect(hintsInSight).toBe(4);
+    });
 
     test('a swipe down closes the sheet as "EXIT HINTS" does: what was bought stays bought, charged once', async ({
       page,

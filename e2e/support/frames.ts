@@ -15,6 +15,10 @@ export interface DrawnFrame {
   readonly alertShown: boolean;
   /** Whether the hint sheet is on the page, coming, up or going. */
   readonly sheetUp: boolean;
+  /** Where the hint sheet's top edge is drawn, in px from the top of the screen; null while it is not drawn. */
+  readonly sheetTop: number | null;
+  /** How many of the four hint buttons reach into the screen. */
+  readonly hintsInSight: number;
   readonly resultTitleShown: boolean;
   /** How large the result screen's check mark is drawn, 1 at rest; 0 before it is there. */
   readonly checkScale: number;
@@ -65,6 +69,7 @@ export async function recordFrames(page: Page): Promise<void> {
       const check = newest('app-okmodal .green-check');
       const checkMatrix = matrix(check);
       const points = newest('app-okmodal .added-points');
+      const sheet = newest('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper')?.getBoundingClientRect();
       frames.push({
         at: performance.now(),
         cells: cells.map((cell) => cell.textContent?.trim() ?? ''),
@@ -73,6 +78,8 @@ export async function recordFrames(page: Page): Promise<void> {
         cellScale: matrix(cells[0])?.a ?? 1,
         alertShown: shown(newest('ion-alert .alert-wrapper')),
         sheetUp: document.querySelector('ion-modal') !== null,
+        sheetTop: sheet && sheet.height > 0 ? sheet.top : null,
+        hintsInSight: [...document.querySelectorAll('ion-modal ion-button.hint-button')].filter(shown).length,
         resultTitleShown: shown(newest('app-okmodal ion-title')),
         checkScale: checkMatrix ? Math.hypot(checkMatrix.a, checkMatrix.b) : 0,
         checkAngle: checkMatrix ? (Math.atan2(checkMatrix.b, checkMatrix.a) * 180) / Math.PI : 0,

@@ -8,6 +8,7 @@ import { ScreenPresence } from '../overlays/screen-presence';
 import { CurrentPlay, type Play } from '../principal/play';
 import { SavedPlay } from '../progress/saved-play.service';
 import { HINTS_TITLE, HintModalPage } from './hint-modal.page';
+import { sheetRise } from './sheet-rise';
 
 /** What the sheet works on: the player, the shared hint records and the used-hint list itself. */
 export interface SheetTurn {
@@ -61,6 +62,7 @@ export class HintSheetOpener {
           breakpoints: [0, 1],
           initialBreakpoint: 1,
           handle: true,
+          enterAnimation: sheetRise,
         });
         // The handle is only there to be seen and dragged; a screen reader would name it a button
         // that does nothing when pressed.
