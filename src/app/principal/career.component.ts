@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -31,6 +32,9 @@ import { thumbnailSlots, type ThumbnailSlot } from './thumbnail-row';
   templateUrl: './career.component.html',
   styleUrl: './career.component.scss',
   standalone: false,
+  // Drawn from signals alone: a change elsewhere on the screen, a typed letter above all, leaves it
+  // unchecked.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CareerComponent {
   private readonly preload = inject(GamePreload);

@@ -1,4 +1,14 @@
-import { Component, DestroyRef, ElementRef, computed, inject, input, output, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  input,
+  output,
+  viewChild,
+} from '@angular/core';
 
 import { LettersProviderService } from '../letters-provider.service';
 import { AnswerMotion } from './answer-motion';
@@ -19,6 +29,9 @@ export type AnswerLook = 'typing' | 'wrong' | 'guessed';
   templateUrl: './letter-panel.component.html',
   styleUrl: './letter-panel.component.scss',
   standalone: false,
+  // Drawn from signals alone: a change elsewhere on the screen, a typed letter above all, leaves it
+  // unchecked.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LetterPanelComponent {
   private readonly lettersProviderService = inject(LettersProviderService);
