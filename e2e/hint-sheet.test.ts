@@ -16,6 +16,23 @@ async function box(target: Locator) {
   return { top: found.y, bottom: found.y + found.height, height: found.height };
 }
 
+/** From the tap on "Hints" until the sheet stands at its height: every frame that drew it. */
+async function framesOfTheRise(page: Page): Promise<{ tops: number[]; hintsInSight: number; rest: number }> {
+  const { game, hints } = screens(page);
+  await page.goto('/principal');
+  await expect(game.help).toBeVisible();
+  await recordFrames(page);
+  await tap(page, game.help);
+  await hints.settled();
+  const rest = (await box(hints.dialog)).top;
+  const drawn = (await drawnFrames(page)).filter((frame) => frame.sheetTop !== null);
+  return {
+    tops: drawn.map((frame) => frame.sheetTop ?? NaN),
+    hintsInSight: drawn[0]?.hintsInSight ?? 0,
+    rest,
+  };
+}
+
 /** How much of the club card's picture the sheet must leave in sight on each phone. */
 const PHONES = [
   { viewport: { width: 320, height: 568 }, pictureInSight: 0 },
@@ -52,25 +69,6 @@ for (const look of ['md', 'ios'] as const satisfies readonly Look[]) {
           expect(sheet.top).toBeGreaterThanOrEqual(picture.top + picture.height * pictureInSight);
         });
       });
-    }
-
-    /** From the tap on "Hints" until the sheet stands at its height: every frame that drew it. */
-    async function framesOfTheRise(
-      page: Page,
-    ): Promise<{ tops: number[]; hintsInSight: number; rest: number }> {
-      const { game, hints } = screens(page);
-      await page.goto('/principal');
-      await expect(game.help).toBeVisible();
-      await recordFrames(page);
-      await tap(page, game.help);
-      await hints.settled();
-      const rest = (await box(hints.dialog)).top;
-      const drawn = (await drawnFrames(page)).filter((frame) => frame.sheetTop !== null);
-      return {
-        tops: drawn.map((frame) => frame.sheetTop ?? NaN),
-        hintsInSight: drawn[0]?.hintsInSight ?? 0,
-        rest,
-      };
     }
 
     test('the first frame that draws the sheet has it on its way up with the four hints in sight; it rises to its height and never drops back', async ({
