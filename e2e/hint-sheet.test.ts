@@ -16,8 +16,13 @@ async function box(target: Locator) {
   return { top: found.y, bottom: found.y + found.height, height: found.height };
 }
 
-/** From the tap on "Hints" until the sheet stands at its height: every frame that drew it. */
-async function framesOfTheRise(page: Page): Promise<{ tops: number[]; hintsInSight: number; rest: number }> {
+/**
+ * From the tap on "Hints" until the sheet stands at its height: every frame that drew it, and how
+ * many frames were drawn with the sheet made but not yet shown.
+ */
+async function framesOfTheRise(
+  page: Page,
+): Promise<{ tops: number[]; hintsInSight: number; rest: number; framesHidden: number }> {
   const { game, hints } = screens(page);
   await page.goto('/principal');
   await expect(game.help).toBeVisible();
@@ -25,11 +30,15 @@ async function framesOfTheRise(page: Page): Promise<{ tops: number[]; hintsInSig
   await tap(page, game.help);
   await hints.settled();
   const rest = (await box(hints.dialog)).top;
-  const drawn = (await drawnFrames(page)).filter((frame) => frame.sheetTop !== null);
+  const frames = await drawnFrames(page);
+  const drawn = frames.filter((frame) => frame.sheetTop !== null);
   return {
     tops: drawn.map((frame) => frame.sheetTop ?? NaN),
     hintsInSight: drawn[0]?.hintsInSight ?? 0,
     rest,
+    framesHidden: frames.filter(
+      (frame) => frame.sheetUp && frame.sheetTop === null && frame.at < (drawn[0]?.at ?? 0),
+    ).length,
   };
 }
 
@@ -71,10 +80,11 @@ for (const look of ['md', 'ios'] as const satisfies readonly Look[]) {
       });
     }
 
-    test('the first frame that draws the sheet has it on its way up with the four hints in sight; it rises to its height and never drops back', async ({
+    test('the sheet is drawn from the first frame it is on the page in, on its way up with the four hints in sight; it rises to its height and never drops back', async ({
       page,
     }) => {
-      const { tops, hintsInSight, rest } = await framesOfTheRise(page);
+      const { tops, hintsInSight, rest, framesHidden } = await framesOfTheRise(page);
+      expect(framesHidden).toBe(0);
       expect(tops[0]).toBeLessThan(page.viewportSize()?.height ?? 0);
       expect(tops[0]).toBeGreaterThan(rest);
       expect(hintsInSight).toBe(4);
@@ -84,7 +94,8 @@ for (const look of ['md', 'ios'] as const satisfies readonly Look[]) {
 
     test('under reduced motion the sheet is drawn at its height from its first frame', async ({ page }) => {
       await page.emulateMedia({ reducedMotion: 'reduce' });
-      const { tops, hintsInSight, rest } = await framesOfTheRise(page);
+      const { tops, hintsInSight, rest, framesHidden } = await framesOfTheRise(page);
+      expect(framesHidden).toBe(0);
       expect(tops.length).toBeGreaterThan(0);
       expect(tops.every((top) => Math.abs(top - rest) < 0.5)).toBe(true);
       expect(hintsInSight).toBe(4);

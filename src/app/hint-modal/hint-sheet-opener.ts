@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import type { Hint } from '../../data/data.hint';
@@ -54,7 +55,7 @@ export class HintSheetOpener {
         opened = this.play.now;
         // A sheet from the bottom as tall as its contents (its one open breakpoint is all of it),
         // so the hints come under the thumb with the career in sight above; a swipe down closes it.
-        const sheet = await this.modalController.create({
+        const options: ModalOptions & Pick<HTMLIonModalElement, 'keepContentsMounted'> = {
           component: HintModalPage,
           componentProps: { ...turn },
           htmlAttributes: { 'aria-label': HINTS_TITLE },
@@ -63,7 +64,13 @@ export class HintSheetOpener {
           initialBreakpoint: 1,
           handle: true,
           enterAnimation: sheetRise,
-        });
+          // Ionic waits two frames before it shows a modal, for the framework to have drawn the
+          // page inside; Ionic Angular draws the page as it attaches it, so the wait would only
+          // keep the sheet hidden for two frames after the tap. This flag, meant for modals written
+          // in a template, is the only thing that tells Ionic the page is already there.
+          keepContentsMounted: true,
+        };
+        const sheet = await this.modalController.create(options);
         // The handle is only there to be seen and dragged; a screen reader would name it a button
         // that does nothing when pressed.
         sheet.shadowRoot?.querySelector('.modal-handle')?.setAttribute('aria-hidden', 'true');
